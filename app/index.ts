@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+import App from './App';
+import { BaseSetting } from '@/config';
 
-registerRootComponent(() => createElement(Text, null, 'hello'));
+// Registered under the app's own name; Expo's host starts the component it registers as "main".
+AppRegistry.registerComponent(BaseSetting.name, () => App);
+registerRootComponent(App);

@@ -1,0 +1,178 @@
+import { gql } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import i18n from 'i18next';
+
+import { createGraphqlClient } from '../client';
+import { FETCH_ME } from '../userDocuments';
+import { scriptedFetch, type ScriptedAnswer } from './fixtures';
+
+jest.mock('@/config', () => ({ config: require('./fixtures').TEST_CONFIG }));
+
+const mockTokens = new Map<string, string>();
+jest.mock('@/platform/secureStore', () => ({
+  getToken: jest.fn(async () => mockTokens.get('token') ?? null),
+  setToken: jest.fn(async (token: string) => {
+    mockTokens.set('token', token);
+  }),
+  removeToken: jest.fn(async () => {
+    mockTokens.delete('token');
+  }),
+}));
+
+const TOUCH = gql`
+  mutation ($id: String!) {
+    touch(id: $id)
+  }
+`;
+
+const me = { __typename: 'User', id: 'u1', name: 'N', email: 'a@b.c', nickname: 'nick', gender: null, birthdate: null, phone: null, avatarUrl: null, oAuthTypeId: null, oAuthType: null };
+
+beforeAll(async () => {
+  await i18n.init({ lng: 'ko', fallbackLng: 'ko', resources: {} });
+});
+
+beforeEach(() => {
+  mockTokens.clear();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('request headers', () => {
+  test.each([
+    ['a stored token', 'abc.def', 'Bearer abc.def'],
+    ['no stored token', null, ''],
+    ['an empty stored token', '', ''],
+  ])('with %s (%j) Authorization is %j', async (_label, token, expected) => {
+    if (token !== null) mockTokens.set('token', token);
+    const server = scriptedFetch(() => ({ body: { data: { me } } }));
+    const client = createGraphqlClient({ fetch: server.fetch });
+    await client.query({ query: FETCH_ME });
+    expect(server.sent[0].headers.authorization).toBe(expected);
+    expect(server.sent[0].headers.language).toBe('ko');
+  });
+
+  test('the token and the language are read anew for every request', async () => {
+    const server = scriptedFetch(() => ({ body: { data: { me } } }));
+    const client = createGraphqlClient({ fetch: server.fetch });
+    await client.query({ query: FETCH_ME, fetchPolicy: 'network-only' });
+    mockTokens.set('token', 'later');
+    await i18n.changeLanguage('en');
+    try {
+      await client.query({ query: FETCH_ME, fetchPolicy: 'network-only' });
+    } finally {
+      await i18n.changeLanguage('ko');
+    }
+    expect(server.sent.map((r) => [r.headers.authorization, r.headers.language])).toEqual([
+      ['', 'ko'],
+      ['Bearer later', 'en'],
+    ]);
+  });
+});
+
+describe('server error texts', () => {
+  const errorAnswer = (message: string, data: unknown): ScriptedAnswer => ({
+    body: { data, errors: [{ message, path: ['x'] }] },
+  });
+
+  type Case = [string, 'query' | 'mutation', ScriptedAnswer, 'succeeds' | 'fails', 'kept' | 'removed'];
+  const cases: Case[] = [
+    ['jwt expired on a query', 'query', errorAnswer('jwt expired', { me: null }), 'fails', 'removed'],
+    ['jwt expired on a mutation', 'mutation', errorAnswer('TokenExpiredError: jwt expired', { touch: null }), 'fails', 'removed'],
+    ['no such user on a query', 'query', errorAnswer('사용자가 없습니다', { me: null }), 'succeeds', 'kept'],
+    ['no such user on a mutation', 'mutation', errorAnswer('해당 사용자가 없습니다.', { touch: null }), 'fails', 'kept'],
+    ['another error on a query', 'query', errorAnswer('Internal failure', { me: null }), 'fails', 'kept'],
+    ['a differently cased text', 'query', errorAnswer('JWT EXPIRED', { me: null }), 'fails', 'kept'],
+    [
+      'jwt expired in a failed HTTP answer',
+      'query',
+      { status: 401, body: { errors: [{ message: 'jwt expired' }] } },
+      'fails',
+      'removed',
+    ],
+  ];
+
+  test.each(cases.map(([label, kind, answer, outcome, token]) => ({ label, kind, answer, outcome, token })))(
+    '$label: the call $outcome, the token is $token',
+    async ({ kind, answer, outcome, token }) => {
+      mockTokens.set('token', 'old');
+      const server = scriptedFetch(() => answer);
+      const client = createGraphqlClient({ fetch: server.fetch });
+      const call =
+        kind === 'query'
+          ? client.query({ query: FETCH_ME })
+          : client.mutate({ mutation: TOUCH, variables: { id: 'u1' } });
+      if (outcome === 'succeeds') {
+        const result = await call;
+        expect(result.error).toBeUndefined();
+        expect(result.data).toEqual({ me: null });
+      } else {
+        await expect(call).rejects.toBeTruthy();
+      }
+      await flush();
+      expect(mockTokens.has('token')).toBe(token === 'kept');
+    },
+  );
+
+  test('the query errors that remain reach the caller as the GraphQL error list', async () => {
+    const server = scriptedFetch(() => ({
+      body: { data: { me: null }, errors: [{ message: 'bad', extensions: { exception: { fields: { email: 'taken' } } } }] },
+    }));
+    const client = createGraphqlClient({ fetch: server.fetch });
+    const error = await client.query({ query: FETCH_ME }).catch((e: unknown) => e);
+    expect(CombinedGraphQLErrors.is(error)).toBe(true);
+    expect((error as CombinedGraphQLErrors).errors[0].extensions).toEqual({ exception: { fields: { email: 'taken' } } });
+  });
+
+  test('the operation is sent once, never again', async () => {
+    const server = scriptedFetch(() => errorAnswer('jwt expired', { me: null }));
+    const client = createGraphqlClient({ fetch: server.fetch });
+    await client.query({ query: FETCH_ME }).catch(() => undefined);
+    expect(server.sent).toHaveLength(1);
+  });
+});
+
+describe('endpoint', () => {
+  test('every request of one client goes to the same address with the same "t"', async () => {
+    const server = scriptedFetch(() => ({ body: { data: { me } } }));
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1700000000000);
+    const client = createGraphqlClient({ fetch: server.fetch });
+    now.mockReturnValue(1700000999999);
+    await client.query({ query: FETCH_ME, fetchPolicy: 'network-only' });
+    await client.query({ query: FETCH_ME, fetchPolicy: 'network-only' });
+    now.mockRestore();
+    expect(server.sent.map((r) => r.url)).toEqual([
+      'http://api.test:8181/__graphql?t=1700000000000',
+      'http://api.test:8181/__graphql?t=1700000000000',
+    ]);
+  });
+
+  test('a client made later (a restart) sends a different "t"', async () => {
+    const server = scriptedFetch(() => ({ body: { data: { me } } }));
+    await createGraphqlClient({ fetch: server.fetch, createdAt: 1 }).query({ query: FETCH_ME });
+    await createGraphqlClient({ fetch: server.fetch, createdAt: 2 }).query({ query: FETCH_ME });
+    expect(server.sent.map((r) => new URL(r.url).searchParams.get('t'))).toEqual(['1', '2']);
+  });
+
+  test.each([
+    ['https://api.example.test/__graphql', 'https://api.example.test/__graphql?t=5'],
+    ['http://10.0.2.2:8181/__graphql', 'http://10.0.2.2:8181/__graphql?t=5'],
+  ])('the address %s is used whole, scheme included', async (endpoint, expected) => {
+    const server = scriptedFetch(() => ({ body: { data: { me } } }));
+    await createGraphqlClient({ endpoint, fetch: server.fetch, createdAt: 5 }).query({ query: FETCH_ME });
+    expect(server.sent[0].url).toBe(expected);
+  });
+
+  test('the exported client sends to the configured endpoint', async () => {
+    const server = scriptedFetch(() => ({ body: { data: { me } } }));
+    const original = globalThis.fetch;
+    globalThis.fetch = server.fetch;
+    try {
+      const { graphqlClient } = require('../client') as typeof import('../client');
+      await graphqlClient.query({ query: FETCH_ME });
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(server.sent[0].url).toMatch(/^http:\/\/api\.test:8181\/__graphql\?t=\d+$/);
+  });
+});

@@ -1,0 +1,13 @@
+export { cache, createGraphqlClient, endpointAddress, graphqlClient } from './client';
+export type { CreateGraphqlClientOptions } from './client';
+export { createCache } from './cache';
+export { customPagination, mergePages } from './pagination';
+export { objectStoreAddress } from './objectStore';
+export { JWT_EXPIRED, USER_NOT_FOUND } from './links';
+export { createGqlHook } from './createGqlHook';
+export type { GqlMutationState, GqlMutationTuple, GqlQueryResult } from './createGqlHook';
+export { mutationDocument, queryDocument, positionalVariables, variableNames } from './documents';
+export type { MutationDocument, QueryDocument } from './documents';
+export * from './userDocuments';
+export * from './gameDocuments';
+export type * from './types';

@@ -1,0 +1,56 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import i18n from 'i18next';
+import { of } from 'rxjs';
+
+import { getToken, removeToken } from '@/platform/secureStore';
+
+export const JWT_EXPIRED = 'jwt expired';
+export const USER_NOT_FOUND = '사용자가 없습니다';
+
+/** Adds the stored bearer token (read anew for every request) and the current language. */
+export function createContextLink(): SetContextLink {
+  return new SetContextLink(async (prevContext) => {
+    const token = await getToken();
+    return {
+      headers: {
+        ...(prevContext.headers as Record<string, string> | undefined),
+        language: i18n.language ?? '',
+        Authorization: token ? `Bearer ${token}` : '',
+      },
+    };
+  });
+}
+
+function messagesOf(error: unknown): string[] {
+  if (CombinedGraphQLErrors.is(error)) return error.errors.map((e) => String(e.message ?? ''));
+  // a failed HTTP status may still carry GraphQL errors in its body
+  if (ServerError.is(error)) {
+    try {
+      const body = JSON.parse(error.bodyText) as { errors?: { message?: unknown }[] };
+      return (body.errors ?? []).map((e) => String(e.message ?? ''));
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+/**
+ * "jwt expired" removes the stored token (the failure still reaches the caller);
+ * "사용자가 없습니다" turns a query's answer into a success with its data. Mutations keep their errors.
+ */
+export function createErrorLink(): ErrorLink {
+  return new ErrorLink(({ error, result, operation }) => {
+    const messages = messagesOf(error);
+    if (messages.some((m) => m.includes(JWT_EXPIRED))) {
+      removeToken().catch(() => undefined);
+    }
+    if (result && operation.operationType === 'query' && messages.some((m) => m.includes(USER_NOT_FOUND))) {
+      const { errors: _dropped, ...answer } = result;
+      return of(answer);
+    }
+    return undefined;
+  });
+}

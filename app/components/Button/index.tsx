@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { BaseColor, useTheme } from '@/config';
+import { Text } from '../Text';
+import styles from './styles';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress'> & {
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  outline?: boolean;
+  full?: boolean;
+  round?: boolean;
+  smallRound?: boolean;
+  small?: boolean;
+  grayColor?: boolean;
+  textButton?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  // Callers hand extra properties through to the touchable box.
+  [extra: string]: unknown;
+};
+
+const isEmpty = (children: ReactNode) =>
+  children === undefined || children === null || children === '' || children === false;
+
+export function Button({
+  style,
+  styleText,
+  icon,
+  outline = false,
+  full = false,
+  round = false,
+  smallRound = false,
+  small = false,
+  grayColor = false,
+  textButton = false,
+  loading = false,
+  disabled = false,
+  onPress,
+  children,
+  ...rest
+}: ButtonProps) {
+  const { colors } = useTheme();
+
+  const boxStyle = StyleSheet.flatten([
+    styles.default,
+    { backgroundColor: colors.primary },
+    outline && [styles.outline, { borderColor: colors.primary, backgroundColor: colors.background }],
+    full && styles.full,
+    round && styles.round,
+    smallRound && styles.smallRound,
+    small && styles.small,
+    grayColor && styles.grayColor,
+    textButton && styles.textButton,
+    style,
+    disabled && !outline && styles.disabled,
+  ]);
+
+  const labelStyle = StyleSheet.flatten([
+    styles.textStyle,
+    outline && { color: colors.primary },
+    grayColor && styles.textGray,
+    textButton && styles.textButtonLabel,
+    styleText,
+  ]);
+
+  const handlePress = () => {
+    if (disabled) return;
+    onPress?.();
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      {...rest}
+      style={boxStyle}
+      activeOpacity={0.9}
+      onPress={handlePress}
+    >
+      {icon}
+      <Text style={labelStyle} numberOfLines={1}>
+        {isEmpty(children) ? 'Button' : children}
+      </Text>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={outline ? colors.primary : BaseColor.whiteColor}
+          style={styles.spinner}
+          testID="button-spinner"
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default Button;

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'AppleSDGothicNeo-Medium',
+    includeFontPadding: false,
+  },
+  outlineBottom: {
+    backgroundColor: '#fff',
+    borderBottomWidth: 0.5,
+    borderColor: '#D8D8D8',
+    borderRadius: 0,
+  },
+  clearButton: { marginLeft: 15 },
+  rightIcon: { position: 'absolute', top: 0, right: 0, zIndex: 50 },
+  errorLine: { marginTop: 7 },
+});

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const BookingHistory = makePlaceholder('BookingHistory');
+export default BookingHistory;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const BookingTime = makePlaceholder('BookingTime');
+export default BookingTime;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const BusItem = makePlaceholder('BusItem');
+export default BusItem;

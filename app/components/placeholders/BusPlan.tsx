@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const BusPlan = makePlaceholder('BusPlan');
+export default BusPlan;

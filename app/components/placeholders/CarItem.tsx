@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const CarItem = makePlaceholder('CarItem');
+export default CarItem;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const Card = makePlaceholder('Card');
+export default Card;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ClipListEmptyComponent = makePlaceholder('ClipListEmptyComponent');
+export default ClipListEmptyComponent;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const CommentItem = makePlaceholder('CommentItem');
+export default CommentItem;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const Coupon = makePlaceholder('Coupon');
+export default Coupon;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const CruiseItem = makePlaceholder('CruiseItem');
+export default CruiseItem;

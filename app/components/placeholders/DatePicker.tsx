@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const DatePicker = makePlaceholder('DatePicker');
+export default DatePicker;

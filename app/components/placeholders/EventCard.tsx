@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const EventCard = makePlaceholder('EventCard');
+export default EventCard;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const EventItem = makePlaceholder('EventItem');
+export default EventItem;

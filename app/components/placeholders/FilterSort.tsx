@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const FilterSort = makePlaceholder('FilterSort');
+export default FilterSort;

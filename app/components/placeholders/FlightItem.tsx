@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const FlightItem = makePlaceholder('FlightItem');
+export default FlightItem;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const FlightPlan = makePlaceholder('FlightPlan');
+export default FlightPlan;

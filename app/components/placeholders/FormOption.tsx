@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const FormOption = makePlaceholder('FormOption');
+export default FormOption;

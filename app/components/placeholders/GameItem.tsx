@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const GameItem = makePlaceholder('GameItem');
+export default GameItem;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const HelpBlock = makePlaceholder('HelpBlock');
+export default HelpBlock;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const HotelItem = makePlaceholder('HotelItem');
+export default HotelItem;

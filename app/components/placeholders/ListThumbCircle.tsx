@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ListThumbCircle = makePlaceholder('ListThumbCircle');
+export default ListThumbCircle;

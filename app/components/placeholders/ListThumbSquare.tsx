@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ListThumbSquare = makePlaceholder('ListThumbSquare');
+export default ListThumbSquare;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const Notifications = makePlaceholder('Notifications');
+export default Notifications;

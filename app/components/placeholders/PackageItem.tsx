@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const PackageItem = makePlaceholder('PackageItem');
+export default PackageItem;

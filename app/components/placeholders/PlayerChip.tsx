@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const PlayerChip = makePlaceholder('PlayerChip');
+export default PlayerChip;

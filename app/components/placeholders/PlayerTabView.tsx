@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const PlayerTabView = makePlaceholder('PlayerTabView');
+export default PlayerTabView;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const PostItem = makePlaceholder('PostItem');
+export default PostItem;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const PostListItem = makePlaceholder('PostListItem');
+export default PostListItem;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ProfileAuthor = makePlaceholder('ProfileAuthor');
+export default ProfileAuthor;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ProfileDescription = makePlaceholder('ProfileDescription');
+export default ProfileDescription;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ProfileGroup = makePlaceholder('ProfileGroup');
+export default ProfileGroup;

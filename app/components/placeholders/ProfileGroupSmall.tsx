@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ProfileGroupSmall = makePlaceholder('ProfileGroupSmall');
+export default ProfileGroupSmall;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const ProfilePerformance = makePlaceholder('ProfilePerformance');
+export default ProfilePerformance;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const QuantityPicker = makePlaceholder('QuantityPicker');
+export default QuantityPicker;

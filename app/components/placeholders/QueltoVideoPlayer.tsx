@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const QueltoVideoPlayer = makePlaceholder('QueltoVideoPlayer');
+export default QueltoVideoPlayer;

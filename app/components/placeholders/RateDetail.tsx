@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const RateDetail = makePlaceholder('RateDetail');
+export default RateDetail;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const RoomType = makePlaceholder('RoomType');
+export default RoomType;

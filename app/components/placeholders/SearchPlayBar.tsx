@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const SearchPlayBar = makePlaceholder('SearchPlayBar');
+export default SearchPlayBar;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const StatsTable = makePlaceholder('StatsTable');
+export default StatsTable;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const StepProgress = makePlaceholder('StepProgress');
+export default StepProgress;

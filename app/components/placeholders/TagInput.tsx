@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const TagInput = makePlaceholder('TagInput');
+export default TagInput;

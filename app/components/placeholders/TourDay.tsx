@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const TourDay = makePlaceholder('TourDay');
+export default TourDay;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const TourItem = makePlaceholder('TourItem');
+export default TourItem;

@@ -1,0 +1,4 @@
+import { makePlaceholder } from './Placeholder';
+
+export const VideoThumbnailCard = makePlaceholder('VideoThumbnailCard');
+export default VideoThumbnailCard;

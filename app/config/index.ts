@@ -1,0 +1,10 @@
+export { BaseColor, ThemeSupport, FontSupport, DefaultFont, useTheme, useFont } from './theme';
+export type { ThemeColors, ThemeVariant, ThemeRecord } from './theme';
+export { Typography, FontWeight } from './typography';
+export type { TypographyName, FontWeightName } from './typography';
+export { BaseStyle } from './styles';
+export { BaseSetting } from './setting';
+export { config } from './config';
+export { queltoConfig } from './quelto';
+export { Images } from './images';
+export type { ImageKey } from './images';

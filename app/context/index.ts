@@ -1,0 +1,2 @@
+export { default as CommonContext, CommonProvider, useCommonContext } from './CommonProvider';
+export type { CommonContextValue, CommonProviderProps, SetValue, SharedValue } from './CommonProvider';

@@ -1,0 +1,14 @@
+export { useInitRouteName } from './useInitRouteName';
+export type { EntryRouteName } from './useInitRouteName';
+export { useEntryScreen } from './useEntryScreen';
+export { useLoading } from './useLoading';
+export { useTimer } from './useTimer';
+export { useCommonAlert } from './useCommonAlert';
+export type { CommonAlertButton, CommonAlertOptions } from './useCommonAlert';
+export { useApolloErrorActions } from './useApolloErrorActions';
+export { useSignInAlert } from './useSignInAlert';
+export { useAgeRestrictionAlert } from './useAgeRestrictionAlert';
+export { useAuth } from './useAuth';
+export { usePushNotification } from './usePushNotification';
+export { useCommonContext } from '@/context';
+export { useGetUser } from './useGetUser';

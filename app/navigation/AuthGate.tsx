@@ -1,0 +1,35 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useFetchMe } from '@/api';
+import { AuthActions, useAppDispatch } from '@/state';
+import { Loading } from './Loading';
+
+export type GateArgument = { isLoggedIn: boolean };
+
+type Props = { children: ReactNode | ((argument: GateArgument) => ReactNode) };
+
+export function isFilledRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+}
+
+/** Asks the server who is signed in; the splash shows while it asks. */
+export function AuthGate({ children }: Props) {
+  const { data, loading } = useFetchMe();
+  const dispatch = useAppDispatch();
+  const me = data?.me ?? undefined;
+  const seen = useRef<{ loading: boolean; data: unknown } | null>(null);
+
+  // After each drawing that sees a new answer, the auth slice follows it.
+  useEffect(() => {
+    const previous = seen.current;
+    seen.current = { loading, data };
+    if (loading) return;
+    if (previous && previous.loading === loading && previous.data === data) return;
+    dispatch(AuthActions.authentication(me));
+  });
+
+  if (loading) return <Loading />;
+  if (typeof children === 'function') return <>{children({ isLoggedIn: isFilledRecord(me) })}</>;
+  return <>{children}</>;
+}
+
+export default AuthGate;

@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '@/components';
+import { useTheme } from '@/config';
+import { useAuth, useSignInAlert } from '@/hooks';
+import { Profile } from '@/screens/Account/Profile';
+import { CreateGame } from '@/screens/GameSetup/CreateGame';
+import { Bookmarks } from '@/screens/Quelto/Bookmarks';
+import { Games } from '@/screens/Quelto/Games';
+import { QueltoHome } from '@/screens/Quelto/QueltoHome';
+import { MainTabBar, type MainTabOptions } from './MainTabBar';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabIconProps = { color: string };
+
+export function BottomTabNavigator() {
+  const { isLoggedIn } = useAuth();
+  const signInAlert = useSignInAlert();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+
+  // Tabs that need an account cancel their press while nobody is signed in.
+  const guard = useMemo(
+    () => ({
+      tabPress: (event: { preventDefault: () => void }) => {
+        if (isLoggedIn) return;
+        event.preventDefault();
+        signInAlert.show();
+      },
+    }),
+    [isLoggedIn, signInAlert],
+  );
+
+  const homeOptions: MainTabOptions = {
+    tabBarAccessibilityLabel: t('home'),
+    tabBarButtonTestID: 'tab-QueltoHome',
+    tabBarIcon: ({ color }: TabIconProps) => <Icon name="home" size={22} solid color={color} />,
+  };
+  const bookmarksOptions: MainTabOptions = {
+    title: t('booking'),
+    tabBarAccessibilityLabel: t('booking'),
+    tabBarButtonTestID: 'tab-Bookmarks',
+    tabBarIcon: ({ color }: TabIconProps) => <Icon name="bookmark" size={22} color={color} />,
+  };
+  const fabOptions: MainTabOptions = {
+    isFabBar: true,
+    realName: 'CreateGame',
+    tabBarAccessibilityLabel: t('create_new_game'),
+    tabBarButtonTestID: 'tab-FabBar',
+    tabBarIcon: () => <Icon name="basketball-ball" size={40} solid color={colors.primary} />,
+  };
+  const gamesOptions: MainTabOptions = {
+    tabBarAccessibilityLabel: t('homeScreen.myGames'),
+    tabBarButtonTestID: 'tab-Games',
+    tabBarIcon: ({ color }: TabIconProps) => <Icon name="list-alt" size={22} color={color} />,
+  };
+  const profileOptions: MainTabOptions = {
+    title: t('account'),
+    tabBarAccessibilityLabel: t('account'),
+    tabBarButtonTestID: 'tab-Profile',
+    tabBarIcon: ({ color }: TabIconProps) => <Icon name="user" size={22} color={color} />,
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="QueltoHome"
+      tabBar={(props) => <MainTabBar {...props} />}
+      screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="QueltoHome" component={QueltoHome} options={homeOptions} />
+      <Tab.Screen name="Bookmarks" component={Bookmarks} options={bookmarksOptions} listeners={guard} />
+      <Tab.Screen name="FabBar" component={CreateGame} options={fabOptions} listeners={guard} />
+      <Tab.Screen name="Games" component={Games} options={gamesOptions} listeners={guard} />
+      <Tab.Screen name="Profile" component={Profile} options={profileOptions} listeners={guard} />
+    </Tab.Navigator>
+  );
+}
+
+export default BottomTabNavigator;

@@ -1,0 +1,75 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CommonAlert } from '@/components';
+import { useTheme, type ThemeVariant } from '@/config';
+import { AlertHost } from '@/platform/alert';
+import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
+import { useAppSelector } from '@/state';
+import { AuthGate } from './AuthGate';
+import { startTranslations } from './i18n';
+import { linking } from './linking';
+import { LoadingOverlay } from './LoadingOverlay';
+import { RootStack } from './RootStack';
+import { ToastHost } from './ToastHost';
+import { useAppFonts } from './useAppFonts';
+
+// Keep the native splash up until the start-up step hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function toNavigationTheme(variant: ThemeVariant): Theme {
+  const base = variant.dark ? DarkTheme : DefaultTheme;
+  return { ...base, dark: variant.dark, colors: { ...base.colors, ...variant.colors } };
+}
+
+// Unregistered names and unknown paths are dropped without a message.
+const ignoreUnhandled = () => undefined;
+
+export function RootNavigator() {
+  const language = useAppSelector((state) => state.application?.language);
+  const { theme } = useTheme();
+  const font = useAppSelector((state) => state.application?.font);
+  const fontsReady = useAppFonts(font);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!fontsReady || started.current) return;
+    started.current = true;
+    startTranslations(language);
+    SplashScreen.hideAsync().catch(() => undefined);
+    setStatusBarBackgroundColor('#fff', true);
+    // The bar's background is white, so its content stays dark whatever the system appearance.
+    setStatusBarStyle('dark-content');
+    // Runs once: later changes of language, theme or appearance do not repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fontsReady]);
+
+  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
+
+  // The native splash stays up meanwhile.
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <AuthGate>
+        {({ isLoggedIn }) => (
+          <>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              onUnhandledAction={ignoreUnhandled}>
+              <RootStack isLoggedIn={isLoggedIn} />
+            </NavigationContainer>
+            <CommonAlert />
+            <LoadingOverlay />
+            <ToastHost />
+          </>
+        )}
+      </AuthGate>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+export default RootNavigator;

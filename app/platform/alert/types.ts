@@ -1,0 +1,10 @@
+export type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertAdapter = {
+  /** The platform's alert: title, message and buttons in order; any button closes it, then runs its onPress. */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+};

@@ -1,0 +1,29 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { fitSize } from './fit';
+import type { ResizeFormat, ResizeRequest } from './types';
+
+const saveFormats: Record<ResizeFormat, SaveFormat> = {
+  JPEG: SaveFormat.JPEG,
+  PNG: SaveFormat.PNG,
+  WEBP: SaveFormat.WEBP,
+};
+
+/** Loads, fits, rotates and re-encodes a picture; the library writes the new file. */
+export async function manipulate(request: ResizeRequest) {
+  const context = ImageManipulator.manipulate(request.uri);
+  try {
+    const original = await context.renderAsync();
+    const size = fitSize(original, request, request.mode);
+    context.resize(size);
+    if (request.rotation) context.rotate(request.rotation);
+    const image = await context.renderAsync();
+    // Re-encoding drops the metadata whatever keepMeta says: the library keeps none.
+    return await image.saveAsync({
+      format: saveFormats[request.format] ?? SaveFormat.JPEG,
+      compress: Math.min(100, Math.max(0, request.quality)) / 100,
+    });
+  } finally {
+    context.release();
+  }
+}

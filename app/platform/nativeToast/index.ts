@@ -1,0 +1,9 @@
+import { Platform, ToastAndroid } from 'react-native';
+import { toast } from '@/utils/toast';
+import type { NativeToastAdapter } from './types';
+
+export const showNativeToast: NativeToastAdapter['showNativeToast'] = (text) => {
+  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  // iOS has no system toast: the app's toast host shows it instead.
+  else toast(text);
+};

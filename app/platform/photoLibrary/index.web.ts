@@ -1,0 +1,72 @@
+import { config } from '@/config';
+
+import type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
+
+export type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
+
+// The browser has no photo library: the development service lends a set of sample photos.
+function photosAddress(): string {
+  return `${new URL(config.graphqlEndpoint).origin}/__dev/photos`;
+}
+
+export async function requestStoragePermission(): Promise<boolean> {
+  return true;
+}
+
+export async function getPhotos({ first, after }: PhotoPageRequest): Promise<PhotoPage> {
+  const query = new URLSearchParams({ first: String(first) });
+  if (after) query.set('after', after);
+  const response = await fetch(`${photosAddress()}?${query}`);
+  if (!response.ok) throw new Error(`photo library answered ${response.status}`);
+  const page = (await response.json()) as {
+    assets?: LibraryImage[];
+    endCursor?: string | null;
+    hasNextPage?: boolean;
+  };
+  return {
+    photos: (page.assets ?? []).map(({ id, uri, width, height, filename }) => ({ id, uri, width, height, filename })),
+    endCursor: page.endCursor ?? undefined,
+    hasNextPage: Boolean(page.hasNextPage),
+  };
+}
+
+export const canChooseFiles = true;
+
+function imageSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    const image = new window.Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => resolve({ width: 0, height: 0 });
+    image.src = uri;
+  });
+}
+
+/** The browser's own file chooser; resolves to the chosen pictures (none when cancelled). */
+export function chooseFiles(multiple: boolean): Promise<LibraryImage[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    let settled = false;
+    const finish = async () => {
+      if (settled) return;
+      settled = true;
+      const files = Array.from(input.files ?? []);
+      input.remove();
+      const images = await Promise.all(
+        files.map(async (file, index) => {
+          const uri = URL.createObjectURL(file);
+          const size = await imageSize(uri);
+          return { id: `file-${Date.now()}-${index}`, uri, filename: file.name, ...size };
+        }),
+      );
+      resolve(images);
+    };
+    input.addEventListener('change', finish);
+    input.addEventListener('cancel', finish);
+    document.body.appendChild(input);
+    input.click();
+  });
+}

@@ -1,0 +1,4 @@
+import { reloadAppAsync } from 'expo';
+import type { RestartAdapter } from './types';
+
+export const restartApp: RestartAdapter['restartApp'] = () => reloadAppAsync();

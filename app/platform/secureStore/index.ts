@@ -1,0 +1,18 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { TOKEN_KEY } from './types';
+
+export { TOKEN_KEY } from './types';
+export type { SecureTokenStore } from './types';
+
+export async function getToken(): Promise<string | null> {
+  return SecureStore.getItemAsync(TOKEN_KEY);
+}
+
+export async function setToken(token: string): Promise<void> {
+  await SecureStore.setItemAsync(TOKEN_KEY, token);
+}
+
+export async function removeToken(): Promise<void> {
+  await SecureStore.deleteItemAsync(TOKEN_KEY);
+}

@@ -1,0 +1,25 @@
+import { TOKEN_KEY } from './types';
+
+export { TOKEN_KEY } from './types';
+export type { SecureTokenStore } from './types';
+
+// The browser has no secure store; the page's own storage is the closest it offers.
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export async function getToken(): Promise<string | null> {
+  return storage()?.getItem(TOKEN_KEY) ?? null;
+}
+
+export async function setToken(token: string): Promise<void> {
+  storage()?.setItem(TOKEN_KEY, token);
+}
+
+export async function removeToken(): Promise<void> {
+  storage()?.removeItem(TOKEN_KEY);
+}

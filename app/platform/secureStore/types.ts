@@ -1,0 +1,8 @@
+// Where the bearer token lives on the device.
+export const TOKEN_KEY = 'token';
+
+export interface SecureTokenStore {
+  getToken(): Promise<string | null>;
+  setToken(token: string): Promise<void>;
+  removeToken(): Promise<void>;
+}

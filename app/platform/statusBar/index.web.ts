@@ -1,0 +1,7 @@
+import type { StatusBarAdapter } from './types';
+
+export type { StatusBarContent } from './types';
+
+// A browser page has no status bar of its own.
+export const setStatusBarBackgroundColor: StatusBarAdapter['setStatusBarBackgroundColor'] = () => {};
+export const setStatusBarStyle: StatusBarAdapter['setStatusBarStyle'] = () => {};

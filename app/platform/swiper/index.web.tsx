@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { Dots } from './Dots';
+import type { SwiperProps } from './types';
+
+export type { SwiperProps } from './types';
+
+// The native pager cannot load in the browser: a horizontal paging scroll view stands in for it.
+export function Swiper({
+  children,
+  onIndexChanged,
+  style,
+  paginationStyle,
+  dotStyle,
+  activeDotStyle,
+  showsPagination = true,
+  testID,
+}: SwiperProps) {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!width) return;
+    const x = e.nativeEvent.contentOffset.x;
+    const next = Math.max(0, Math.min(children.length - 1, Math.round(x / width)));
+    // Report only once the page has settled on a page boundary.
+    if (next !== indexRef.current && Math.abs(x - next * width) < 1) {
+      indexRef.current = next;
+      setIndex(next);
+      onIndexChanged?.(next);
+    }
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <ScrollView
+        testID={testID}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        style={styles.scroller}
+      >
+        {children.map((child, i) => (
+          <View key={i} style={[styles.page, { width: width || undefined }]} testID={testID ? `${testID}-page-${i}` : undefined}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+      {showsPagination ? (
+        <Dots
+          count={children.length}
+          index={index}
+          style={paginationStyle}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+          testID={testID ? `${testID}-dots` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  scroller: { flex: 1 },
+  page: { height: '100%' },
+});

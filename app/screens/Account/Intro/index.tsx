@@ -1,0 +1,100 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Platform, View } from 'react-native';
+
+import { Button, Image, SafeAreaView, Text } from '@/components';
+import { BaseStyle, Images, useTheme } from '@/config';
+import { Swiper } from '@/platform/swiper';
+import { ApplicationActions, useAppDispatch } from '@/state';
+
+import styles from './styles';
+
+const SLIDES = [
+  { key: 1, image: Images.intro1 },
+  { key: 2, image: Images.intro2 },
+  { key: 3, image: Images.intro3 },
+];
+const LAST = SLIDES.length - 1;
+
+export function Intro() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [index, setIndex] = useState(0);
+  const [loaded, setLoaded] = useState<Record<number, boolean>>({});
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const nextTurn = (run: () => void) => {
+    timers.current.push(setTimeout(run, 0));
+  };
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // While the intro shows, Android's back key leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  const onStart = () => {
+    dispatch(ApplicationActions.onChangeUxStartTime(new Date().toUTCString()));
+    nextTurn(() => navigation.replace('SignIn'));
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="intro-screen">
+      <View style={styles.upper}>
+        <Swiper
+          testID="intro-swiper"
+          onIndexChanged={(i) => nextTurn(() => setIndex(i))}
+          paginationStyle={styles.pagination}
+          dotStyle={styles.dot}
+          activeDotStyle={{ backgroundColor: colors.primary }}
+        >
+          {SLIDES.map((slide) => (
+            <View key={slide.key} style={styles.slide}>
+              <Image
+                source={slide.image}
+                resizeMode="cover"
+                style={[styles.image, !loaded[slide.key] && styles.hidden]}
+                onLoad={() => setLoaded((prev) => ({ ...prev, [slide.key]: true }))}
+              />
+            </View>
+          ))}
+        </Swiper>
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.texts}>
+          <Text title1 semibold primaryColor>
+            QUELTO{' '}
+          </Text>
+          <Text body2 grayColor style={styles.line}>
+            Quelto, keep track of your performance on court.
+          </Text>
+        </View>
+        <Button
+          full
+          outline={index !== LAST}
+          disabled={index < LAST} aria-disabled={index < LAST}
+          onPress={onStart}
+          style={styles.start}
+          testID="intro-start"
+        >
+          {t('start')}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default Intro;

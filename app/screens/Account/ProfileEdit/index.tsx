@@ -1,0 +1,159 @@
+import { useMutation } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { UPDATE_ME_MUTATION, UPLOAD_USER_AVATAR_MUTATION } from '@/api';
+import { Button, Form, Header, Icon, Image, SafeAreaView, Tag, Text, TextInput } from '@/components';
+import { BaseStyle, Images, useTheme } from '@/config';
+import { useAuth, useCommonAlert, useGetUser } from '@/hooks';
+import { toast } from '@/utils';
+import { s3UploadImage } from '@/utils/s3';
+
+import { chooseTag, genderTags, profileSchema, type ProfileValues } from './schema';
+import styles from './styles';
+import { uploadPickedAvatar, type PickedImage } from './uploadPickedAvatar';
+
+export function ProfileEdit() {
+  const navigation = useNavigation<any>();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { user } = useGetUser();
+  const { refetchMeAndSave } = useAuth();
+  const { show } = useCommonAlert();
+  const refreshMe = useCallback(() => {
+    refetchMeAndSave().catch(() => undefined);
+  }, [refetchMeAndSave]);
+  const [updateMe] = useMutation(UPDATE_ME_MUTATION, { onCompleted: refreshMe });
+  const [uploadAvatar] = useMutation(UPLOAD_USER_AVATAR_MUTATION, { onCompleted: refreshMe });
+  const [tags, setTags] = useState(() => genderTags(user.gender, t));
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const uploadingRef = useRef(false);
+  const resolver = useMemo(() => yupResolver(profileSchema(t)), [t]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ProfileValues>({
+    resolver: resolver as never,
+    defaultValues: { name: user.name ?? '', birthdate: user.birthdate ?? '', phone: user.phone ?? '' },
+  });
+
+  const onConfirm = handleSubmit(async ({ name, birthdate, phone }) => {
+    const gender = tags.find((tag) => tag.checked);
+    if (!gender || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await updateMe({ variables: { id: user.id, input: { name, birthdate, phone, gender: gender.key } } });
+    } catch {
+      show({ title: t('edit_profile') });
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  });
+
+  const onPickedAvatar = async (photos: PickedImage[]) => {
+    if (uploadingRef.current) return;
+    uploadingRef.current = true;
+    try {
+      await uploadPickedAvatar(photos, {
+        userId: String(user.id),
+        upload: s3UploadImage,
+        register: (key) => uploadAvatar({ variables: { id: user.id, key, overwrite: true } }),
+        notify: (text) => toast(text, 'info'),
+        showRegisterFailure: () => show({ title: t('edit_profile') }),
+      });
+    } finally {
+      uploadingRef.current = false;
+    }
+  };
+
+  const field = (name: keyof ProfileValues, placeholder: string) => (
+    <Form.InputField
+      control={control}
+      errors={errors}
+      name={name}
+      placeholder={placeholder}
+      outlineBottom
+      testID={`profile-edit-${name}`}
+    />
+  );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="profile-edit-screen">
+      <Header
+        title={t('edit_profile')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="avatar"
+            testID="profile-edit-avatar"
+            style={styles.avatarWrap}
+            onPress={() => navigation.navigate('ImagePicker', { multiple: false, getImages: onPickedAvatar })}>
+            <Image source={{ uri: user.avatarUrl ?? '' }} style={styles.avatar} testID="profile-edit-avatar-image" />
+            <View style={styles.cameraBadge}>
+              <SvgXml xml={Images.svgProfileCamera} />
+            </View>
+          </TouchableOpacity>
+          <Text headline semibold style={styles.title}>
+            {t('email')}
+          </Text>
+          <TextInput value={user.email ?? ''} editable={false} outlineBottom />
+          <Text headline semibold style={styles.title}>
+            Nickname
+          </Text>
+          <TextInput value={user.nickname ?? ''} editable={false} outlineBottom />
+          <Text headline semibold style={styles.title}>
+            Gender
+          </Text>
+          <View style={styles.tags}>
+            {tags.map((tag) => (
+              <Tag
+                key={tag.key}
+                primary={tag.checked}
+                outline={!tag.checked}
+                style={styles.tag}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: tag.checked }}
+                testID={`profile-edit-gender-${tag.key}`}
+                onPress={() => setTags((list) => chooseTag(list, tag.name))}>
+                {tag.name}
+              </Tag>
+            ))}
+          </View>
+          <Text headline semibold style={styles.title}>
+            {t('name')}
+          </Text>
+          {field('name', 'name')}
+          <Text headline semibold style={styles.title}>
+            Birthdate
+          </Text>
+          {field('birthdate', 'YYYY-MM-DD')}
+          <Text headline semibold style={styles.title}>
+            Phone
+          </Text>
+          {field('phone', '010-XXXX-XXXX')}
+          <Button full loading={saving} style={styles.button} onPress={onConfirm} testID="profile-edit-confirm">
+            {t('confirm')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default ProfileEdit;

@@ -1,0 +1,100 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+
+import { useChangePasswordWithEmailAuthTokenMutation } from '@/api';
+import { Button, Form, Header, NolvaBackButton, SafeAreaView } from '@/components';
+import { BaseStyle, useTheme } from '@/config';
+import { useApolloErrorActions, useLoading } from '@/hooks';
+
+import { resetPasswordSchema, type ResetPasswordValues } from './schema';
+import styles from './styles';
+
+interface ResetPasswordParams {
+  email?: string;
+  authCode?: string;
+}
+
+export function ResetPassword() {
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const { email = '', authCode = '' } = (route.params ?? {}) as ResetPasswordParams;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const loading = useLoading();
+  const { errorAlert } = useApolloErrorActions();
+  const [changePassword] = useChangePasswordWithEmailAuthTokenMutation();
+  const running = useRef(false);
+  const timeouts = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timeouts.current.forEach(clearTimeout), []);
+  const resolver = useMemo(() => yupResolver(resetPasswordSchema(t)), [t]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ResetPasswordValues>({ resolver, defaultValues: { password: '', passwordConfirm: '' } });
+
+  const onConfirm = handleSubmit(async ({ password }) => {
+    if (running.current) return;
+    running.current = true;
+    loading.start();
+    try {
+      await changePassword(email, authCode, password);
+      navigation.goBack();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      timeouts.current.push(setTimeout(() => errorAlert(message), 200));
+    } finally {
+      loading.stop();
+      running.current = false;
+    }
+  });
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="reset-password-screen">
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}>
+        <Header
+          title={t('reset_password_head')}
+          styleTitle={[BaseStyle.headerTitle, { color: colors.primary }]}
+          renderLeft={() => (
+            <NolvaBackButton onPress={() => navigation.navigate('SignIn', { initRouteName: 'SignInWithEmail' })} />
+          )}
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Form.InputField
+            control={control}
+            errors={errors}
+            name="password"
+            placeholder={t('input_password')}
+            secureTextEntry
+            outlineBottom
+            clearButton
+            testID="reset-password-password"
+          />
+          <Form.InputField
+            control={control}
+            errors={errors}
+            name="passwordConfirm"
+            placeholder={t('password_confirm')}
+            secureTextEntry
+            outlineBottom
+            clearButton
+            style={styles.field}
+            testID="reset-password-confirm-field"
+          />
+          <Button full style={styles.button} onPress={onConfirm} testID="reset-password-confirm">
+            {t('confirm')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default ResetPassword;

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { Icon, Text } from '@/components';
+import { useTheme } from '@/config';
+
+import styles from './styles';
+
+interface SettingRowProps {
+  label: string;
+  /** what stands before the arrow, or the whole right side when `arrow` is false */
+  right?: ReactNode;
+  arrow?: boolean;
+  last?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One labelled row of a settings list, with a bottom border unless it is the last. */
+export function SettingRow({ label, right, arrow = true, last = false, onPress, testID }: SettingRowProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      activeOpacity={onPress ? 0.2 : 1}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.border }]}>
+      <Text body1>{label}</Text>
+      <View style={styles.rowRight}>
+        {right}
+        {arrow ? (
+          <Icon name="angle-right" size={18} color={colors.primary} style={styles.arrow} enableRTL />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default SettingRow;

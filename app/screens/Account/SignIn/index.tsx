@@ -1,0 +1,204 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { graphqlClient, isDuplicateMutation, useEmailSignInMutation, useSocialSignInMutation } from '@/api';
+import { Button, Form, SafeAreaView, Text, ___GAP___ } from '@/components';
+import { BaseStyle, Images } from '@/config';
+import { useCommonAlert, useInitRouteName, useLoading } from '@/hooks';
+import { AppleSignInButton, appleAuth, isAppleButtonAvailable } from '@/platform/appleAuth';
+import { removeToken, setToken } from '@/platform/secureStore';
+import { hitSlop1, setFieldErrors } from '@/utils';
+import formSchema from '@/utils/formSchema';
+
+import { showSignInError } from './showSignInError';
+import { signInWithApple } from './signInWithApple';
+import { signInWithProvider } from './signInWithProvider';
+import type { ProviderData } from './signInWithProvider';
+import styles from './styles';
+import { submitEmailSignIn } from './submitEmailSignIn';
+import type { EmailSignInValues } from './submitEmailSignIn';
+
+// Drawn without an action: only Apple signs in from this row.
+const PROVIDERS = [
+  { icon: 'svgFacebookLogin', label: 'Facebook' },
+  { icon: 'svgGoogleLogin', label: 'Google' },
+  { icon: 'svgTwitterLogin', label: 'Twitter' },
+  { icon: 'svgKakaoLogin', label: 'Kakao' },
+] as const;
+
+export function SignIn() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const initRouteName = useInitRouteName();
+  const { show } = useCommonAlert();
+  const { start, stop } = useLoading();
+  const [emailSignIn] = useEmailSignInMutation();
+  const [socialSignIn] = useSocialSignInMutation();
+  const [isDuplicate] = isDuplicateMutation();
+  const [busy, setBusy] = useState(false);
+  const emailInFlight = useRef(false);
+  const providerInFlight = useRef(false);
+  const appleInFlight = useRef(false);
+
+  const schema = useMemo(
+    () =>
+      formSchema.object({
+        email: formSchema.string().email(t('validation.emailFormat')).required(t('validation.emailRequired')),
+        password: formSchema.string().required(t('validation.passwordRequired')),
+      }),
+    [t],
+  );
+  const {
+    control,
+    getValues,
+    reset,
+    setError,
+    formState: { errors, isValid },
+  } = useForm<EmailSignInValues>({
+    mode: 'all',
+    resolver: yupResolver(schema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  // Entry-route watch: a signed-in user or a guest belongs on "Main".
+  useFocusEffect(
+    useCallback(() => {
+      if (initRouteName === 'Main') navigation.navigate('Main', undefined, { pop: true });
+    }, [initRouteName, navigation]),
+  );
+
+  const onShowSignInError = (message?: string) => showSignInError({ stopLoading: stop, showAlert: show }, message);
+
+  const onSubmit = () =>
+    submitEmailSignIn({
+      inFlight: emailInFlight,
+      getValues,
+      setBusy,
+      emailSignIn: (input) => emailSignIn(input),
+      setToken,
+      resetStore: () => graphqlClient.resetStore(),
+      resetForm: () => reset({ email: '', password: '' }),
+      putFieldErrors: (error) =>
+        setFieldErrors(error, (name: keyof EmailSignInValues, fieldError) =>
+          setError(name, { message: fieldError.message }, { shouldFocus: true }),
+        ),
+      showSignInError: onShowSignInError,
+    });
+
+  const onProvider = (type: string, data: ProviderData) =>
+    signInWithProvider(
+      {
+        inFlight: providerInFlight,
+        osType: Platform.OS,
+        startLoading: start,
+        stopLoading: stop,
+        socialSignIn: (input) => socialSignIn(input),
+        isDuplicate: (type_, value) => isDuplicate(type_, value ?? ''),
+        setToken,
+        removeToken,
+        resetStore: () => graphqlClient.resetStore(),
+        navigate: (route, params) => navigation.navigate(route, params),
+        showSignInError: onShowSignInError,
+        later: (run, ms) => setTimeout(run, ms),
+      },
+      type,
+      data,
+    );
+
+  const onApple = () =>
+    signInWithApple({
+      inFlight: appleInFlight,
+      appleAuth,
+      showAlert: show,
+      signInWithProvider: onProvider,
+    });
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="signin-screen">
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+          <View style={styles.logo}>
+            <SvgXml xml={Images.svgQueltoLogo1} />
+          </View>
+          <Text body2 style={styles.label}>
+            {t('email_address')}
+          </Text>
+          <Form.InputField
+            control={control}
+            errors={errors}
+            name="email"
+            testID="signin-email"
+            outlineBottom
+            placeholder={t('email_placeholder')}
+            keyboardType="email-address"
+          />
+          <___GAP___ size={20} />
+          <Text body2 style={styles.label}>
+            {t('password')}
+          </Text>
+          <Form.InputField
+            control={control}
+            errors={errors}
+            name="password"
+            testID="signin-password"
+            outlineBottom
+            secureTextEntry
+            placeholder={t('password_placeholder')}
+          />
+          <View style={styles.forgotRow}>
+            <TouchableOpacity hitSlop={hitSlop1} onPress={() => navigation.navigate('FindPassword')} accessibilityRole="link">
+              <Text body2 grayColor>
+                Forgot Password?
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <___GAP___ size={30} />
+          <Button full disabled={!isValid} aria-disabled={!isValid} loading={busy} onPress={onSubmit} testID="signin-submit">
+            {t('sign_in')}
+          </Button>
+          <TouchableOpacity
+            style={[BaseStyle.rowJustifyCenter, styles.signUpRow]}
+            hitSlop={hitSlop1}
+            onPress={() => navigation.navigate('SignUp', { type: 'EMAIL' })}
+            accessibilityRole="link"
+          >
+            <Text body2 grayColor>
+              New User?{' '}
+            </Text>
+            <Text body2 primaryColor bold>
+              Create Account
+            </Text>
+          </TouchableOpacity>
+          <View style={styles.dividerRow}>
+            <View style={styles.dividerLine} />
+            <Text body2 grayColor style={styles.dividerText}>
+              or
+            </Text>
+            <View style={styles.dividerLine} />
+          </View>
+          <View style={styles.providers}>
+            {PROVIDERS.map(({ icon, label }) => (
+              <TouchableOpacity key={icon} style={styles.providerButton} accessibilityRole="button" accessibilityLabel={label}>
+                <SvgXml xml={Images[icon]} />
+              </TouchableOpacity>
+            ))}
+            {isAppleButtonAvailable ? <AppleSignInButton style={styles.appleButton} onPress={onApple} /> : null}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default SignIn;

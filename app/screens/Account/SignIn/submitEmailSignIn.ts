@@ -1,0 +1,47 @@
+import { isInputError } from './graphqlErrors';
+import type { InFlight } from './types';
+
+export interface EmailSignInValues {
+  email: string;
+  password: string;
+}
+
+export interface EmailSignInAnswer {
+  data?: { emailSignIn?: { token?: string | null } | null } | null;
+}
+
+export interface SubmitEmailSignInDeps {
+  inFlight: InFlight;
+  getValues: () => EmailSignInValues;
+  setBusy: (busy: boolean) => void;
+  emailSignIn: (input: EmailSignInValues) => Promise<EmailSignInAnswer>;
+  setToken: (token: string) => Promise<void>;
+  resetStore: () => Promise<unknown>;
+  resetForm: () => void;
+  /** Puts the server's per-field messages under the form's fields. */
+  putFieldErrors: (error: unknown) => void;
+  showSignInError: (message?: string) => void;
+}
+
+export async function submitEmailSignIn(deps: SubmitEmailSignInDeps): Promise<void> {
+  // The button keeps its presses while it spins: one sign-in at a time.
+  if (deps.inFlight.current) return;
+  deps.inFlight.current = true;
+  const { email, password } = deps.getValues();
+  deps.setBusy(true);
+  try {
+    const answer = await deps.emailSignIn({ email, password });
+    const token = answer?.data?.emailSignIn?.token;
+    if (!token) throw new Error('emailSignIn answered without a token');
+    await deps.setToken(token);
+    await deps.resetStore();
+    deps.resetForm();
+  } catch (error) {
+    deps.setBusy(false);
+    if (isInputError(error)) deps.putFieldErrors(error);
+    else deps.showSignInError();
+  } finally {
+    deps.inFlight.current = false;
+    deps.setBusy(false);
+  }
+}

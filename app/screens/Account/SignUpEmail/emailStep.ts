@@ -1,0 +1,58 @@
+import type { InFlight } from '../SignIn/types';
+
+export interface RequestCodeDeps {
+  inFlight: InFlight;
+  startLoading: () => void;
+  stopLoading: () => void;
+  isDuplicate: (type: 'email', value: string) => Promise<{ data?: { isDuplicate?: boolean | null } | null }>;
+  sendEmailAuthCode: (email: string) => Promise<{ data?: { sendEmailAuthCode?: unknown } | null }>;
+  showDuplicate: () => void;
+  setCodeSent: (sent: boolean) => void;
+}
+
+/** The request button: refuse a taken address, else have the code mailed. Failures leave the state as it was. */
+export async function requestCode(deps: RequestCodeDeps, email: string): Promise<void> {
+  if (deps.inFlight.current) return;
+  deps.inFlight.current = true;
+  deps.startLoading();
+  try {
+    const duplicate = await deps.isDuplicate('email', email);
+    if (duplicate?.data?.isDuplicate) {
+      deps.showDuplicate();
+      return;
+    }
+    const sent = await deps.sendEmailAuthCode(email);
+    deps.setCodeSent(Boolean(sent?.data?.sendEmailAuthCode));
+  } catch {
+    // nothing is shown; the visitor may press again
+  } finally {
+    deps.inFlight.current = false;
+    deps.stopLoading();
+  }
+}
+
+export interface VerifyCodeDeps {
+  inFlight: InFlight;
+  startLoading: () => void;
+  stopLoading: () => void;
+  verifyEmailAuthCode: (email: string, code: string) => Promise<{ data?: { verifyEmailAuthCode?: string | null } | null }>;
+  setCodeVerified: (verified: boolean) => void;
+  writeEmailCode: (emailCode: string) => void;
+}
+
+export async function verifyCode(deps: VerifyCodeDeps, email: string, code: string): Promise<void> {
+  if (deps.inFlight.current) return;
+  deps.inFlight.current = true;
+  deps.startLoading();
+  try {
+    const answer = await deps.verifyEmailAuthCode(email, code);
+    const emailCode = answer?.data?.verifyEmailAuthCode ?? '';
+    deps.setCodeVerified(Boolean(emailCode));
+    deps.writeEmailCode(emailCode);
+  } catch {
+    // nothing is shown; the next loss of focus verifies again
+  } finally {
+    deps.inFlight.current = false;
+    deps.stopLoading();
+  }
+}

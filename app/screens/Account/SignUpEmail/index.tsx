@@ -1,0 +1,189 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { isDuplicateMutation, useSendEmailAuthCodeMutation, useVerifyEmailAuthCode } from '@/api';
+import { Button, Form, Header, Icon, SafeAreaView, Text } from '@/components';
+import { BaseStyle } from '@/config';
+import { useLoading, useTimer } from '@/hooks';
+import formSchema from '@/utils/formSchema';
+
+import type { SignUpStackParamList } from '../SignUp/draft';
+import stepStyles from '../SignUp/stepStyles';
+import { useSignUpDraft } from '../SignUp/useSignUpDraft';
+import { requestCode, verifyCode } from './emailStep';
+import styles from './styles';
+
+interface EmailForm {
+  email: string;
+}
+
+export function SignUpEmail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<SignUpStackParamList>>();
+  const { update } = useSignUpDraft();
+  const { start: startLoading, stop: stopLoading } = useLoading();
+  const timer = useTimer(5);
+  const [isDuplicate] = isDuplicateMutation();
+  const [sendEmailAuthCode] = useSendEmailAuthCodeMutation();
+  const [verifyEmailAuthCode] = useVerifyEmailAuthCode();
+  const [codeSent, setCodeSent] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const [codeVerified, setCodeVerified] = useState(false);
+  const requestInFlight = useRef(false);
+  const verifyInFlight = useRef(false);
+  const latest = useRef({ timer, codeVerified, update });
+  latest.current = { timer, codeVerified, update };
+
+  const schema = useMemo(() => formSchema.object({ email: formSchema.string().email(' ').required(' ') }), []);
+  const {
+    control,
+    setError,
+    getFieldState,
+    formState: { errors },
+  } = useForm<EmailForm>({ mode: 'onChange', resolver: yupResolver(schema), defaultValues: { email: '' } });
+  const email = useWatch({ control, name: 'email' }) ?? '';
+
+  // An edited address is a new address: nothing mailed, nothing verified.
+  useEffect(() => {
+    latest.current.update({ email });
+    setCodeSent(false);
+    setCodeVerified(false);
+  }, [email]);
+
+  useEffect(() => {
+    if (codeSent) latest.current.timer.start();
+    else latest.current.timer.stop();
+  }, [codeSent]);
+
+  useEffect(() => {
+    if (!timer.timerInterval) setTypedCode('');
+  }, [timer.timerInterval]);
+
+  // Editing a verified code withdraws the verification.
+  useEffect(() => {
+    if (latest.current.codeVerified) {
+      setCodeVerified(false);
+      latest.current.timer.stop();
+    }
+  }, [typedCode]);
+
+  const onEmailBlur = () => {
+    if (getFieldState('email').error) setError('email', { message: t('validation.emailFormat') });
+  };
+
+  const onRequest = () =>
+    requestCode(
+      {
+        inFlight: requestInFlight,
+        startLoading,
+        stopLoading,
+        isDuplicate: (type, value) => isDuplicate(type, value),
+        sendEmailAuthCode: (address) => sendEmailAuthCode(address),
+        showDuplicate: () => setError('email', { message: t('duplicate_email') }),
+        setCodeSent,
+      },
+      email,
+    );
+
+  const onCodeBlur = () =>
+    verifyCode(
+      {
+        inFlight: verifyInFlight,
+        startLoading,
+        stopLoading,
+        verifyEmailAuthCode: (address, code) => verifyEmailAuthCode(address, code),
+        setCodeVerified,
+        writeEmailCode: (emailCode) => latest.current.update({ emailCode }),
+      },
+      email,
+      typedCode,
+    );
+
+  const showRequest = email !== '' && !errors.email && !codeSent;
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="signup-email">
+      <Header renderLeft={() => <Icon name="arrow-left" size={20} enableRTL />} onPressLeft={() => navigation.goBack()} />
+      <KeyboardAvoidingView
+        style={stepStyles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={stepStyles.content}>
+          <Text body1 style={stepStyles.title}>
+            {t('email')}
+          </Text>
+          <Text body2 style={stepStyles.label}>
+            {t('email_address')}
+          </Text>
+          <View style={stepStyles.field}>
+            <Form.InputField
+              control={control}
+              errors={errors}
+              name="email"
+              testID="signup-email-address"
+              outlineBottom
+              clearButton
+              keyboardType="email-address"
+              placeholder={t('email_placeholder')}
+              valid={codeSent && !errors.email}
+              onBlur={onEmailBlur}
+              icon={
+                showRequest ? (
+                  <Button textButton onPress={onRequest} style={styles.request} testID="signup-email-request">
+                    {t('requestAuthentication')}
+                  </Button>
+                ) : undefined
+              }
+            />
+          </View>
+          {timer.timerInterval ? (
+            <>
+              <View style={stepStyles.field}>
+                <Form.InputField
+                  control={control}
+                  errors={{}}
+                  name="authCode"
+                  testID="signup-email-code"
+                  value={typedCode}
+                  onChangeText={setTypedCode}
+                  onBlur={onCodeBlur}
+                  outlineBottom
+                  clearButton
+                  keyboardType="decimal-pad"
+                  maxLength={5}
+                  autoCloseable
+                  placeholder={t('enter_auth_code')}
+                  valid={codeVerified}
+                  icon={
+                    codeVerified ? undefined : (
+                      <Text body2 style={styles.timer} testID="signup-email-timer">
+                        {timer.timerString}
+                      </Text>
+                    )
+                  }
+                />
+              </View>
+              <Button
+                full
+                disabled={!codeVerified} aria-disabled={!codeVerified}
+                style={stepStyles.next}
+                onPress={() => navigation.navigate('SignUpPassword')}
+                testID="signup-email-next"
+              >
+                {t('next')}
+              </Button>
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default SignUpEmail;

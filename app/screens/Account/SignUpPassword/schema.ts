@@ -1,0 +1,19 @@
+import type { TFunction } from 'i18next';
+
+import formSchema from '@/utils/formSchema';
+
+/** Rules in the order their messages take precedence. */
+export function passwordSchema(t: TFunction) {
+  return formSchema.object({
+    password: formSchema
+      .string()
+      .min(8, t('validation.shortPassword'))
+      .max(12, t('validation.longPassword'))
+      .password(t('validation.passwordFormat'))
+      .required(t('validation.passwordRequired')),
+    passwordConfirm: formSchema
+      .string()
+      .oneOf([formSchema.ref('password')], t('validation.passwordsMustMatch'))
+      .required(t('validation.confirmNewPassword')),
+  });
+}

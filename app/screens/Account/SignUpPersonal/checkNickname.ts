@@ -1,0 +1,28 @@
+import type { InFlight } from '../SignIn/types';
+
+export interface CheckNicknameDeps {
+  inFlight: InFlight;
+  startLoading: () => void;
+  stopLoading: () => void;
+  isDuplicate: (type: 'nickname', value: string) => Promise<{ data?: { isDuplicate?: boolean | null } | null }>;
+  showTaken: () => void;
+  setNicknameChecked: (checked: boolean) => void;
+}
+
+/** "중복 확인": a free nickname counts as checked; a taken one shows its message; a failure changes nothing. */
+export async function checkNickname(deps: CheckNicknameDeps, nickname: string): Promise<void> {
+  if (deps.inFlight.current) return;
+  deps.inFlight.current = true;
+  deps.startLoading();
+  let taken: boolean | null | undefined;
+  try {
+    taken = (await deps.isDuplicate('nickname', nickname))?.data?.isDuplicate;
+  } catch {
+    return;
+  } finally {
+    deps.inFlight.current = false;
+    deps.stopLoading();
+  }
+  if (taken) deps.showTaken();
+  deps.setNicknameChecked(taken === false);
+}

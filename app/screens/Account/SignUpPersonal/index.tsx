@@ -1,0 +1,107 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, Text as PlainText, ScrollView, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { isDuplicateMutation } from '@/api';
+import { Button, Form, Header, NolvaBackButton, NolvaDot, SafeAreaView, Text } from '@/components';
+import { BaseStyle, Images } from '@/config';
+import { useLoading } from '@/hooks';
+
+import stepStyles from '../SignUp/stepStyles';
+import { useSignUpDraft } from '../SignUp/useSignUpDraft';
+import { personalSchema } from '../SignUpProfile/schema';
+import { checkNickname } from './checkNickname';
+import styles from './styles';
+
+export function SignUpPersonal() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { update } = useSignUpDraft();
+  const updateRef = useRef(update);
+  updateRef.current = update;
+  const { start, stop } = useLoading();
+  const [isDuplicate] = isDuplicateMutation();
+  const [nicknameChecked, setNicknameChecked] = useState(false);
+  const inFlight = useRef(false);
+
+  const schema = useMemo(() => personalSchema(), []);
+  const {
+    control,
+    setError,
+    formState: { errors },
+  } = useForm<{ nickname: string }>({ mode: 'onChange', resolver: yupResolver(schema), defaultValues: { nickname: '' } });
+  const nickname = useWatch({ control, name: 'nickname' }) ?? '';
+
+  useEffect(() => {
+    setNicknameChecked(false);
+    updateRef.current({ nickname });
+  }, [nickname]);
+
+  const onCheck = () =>
+    checkNickname(
+      {
+        inFlight,
+        startLoading: start,
+        stopLoading: stop,
+        isDuplicate: (type, value) => isDuplicate(type, value),
+        showTaken: () => setError('nickname', { message: t('invalid_nickname_format') }),
+        setNicknameChecked,
+      },
+      nickname,
+    );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="signup-personal">
+      <Header renderLeft={() => <NolvaBackButton />} renderCenter={() => <NolvaDot step={2} maxLength={3} />} />
+      <KeyboardAvoidingView
+        style={stepStyles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={stepStyles.content}>
+          <PlainText style={BaseStyle.signUpHeadText}>놀비야!</PlainText>
+          <View style={styles.headLine}>
+            <PlainText style={BaseStyle.signUpHeadText}>우리에게 너를 알려줘</PlainText>
+            <SvgXml xml={Images.svgSmile} style={styles.smile} />
+          </View>
+          <Text body2 style={stepStyles.label}>
+            {t('nickname')}
+          </Text>
+          <View style={stepStyles.field}>
+            <Form.InputField
+              control={control}
+              errors={errors}
+              name="nickname"
+              testID="signup-personal-nickname"
+              outlineBottom
+              clearButton
+              placeholder={t('nickname_placeholder')}
+              valid={nicknameChecked && !errors.nickname}
+              icon={
+                !nicknameChecked && !errors.nickname && nickname !== '' ? (
+                  <Button textButton onPress={onCheck}>
+                    중복 확인
+                  </Button>
+                ) : undefined
+              }
+            />
+          </View>
+          <Text body2 primaryColor>
+            {t('signup_personal_notice')}
+          </Text>
+          <Button full disabled={!nicknameChecked} aria-disabled={!nicknameChecked} style={stepStyles.next} onPress={() => navigation.navigate('SignUpQuestion')}>
+            {t('next')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default SignUpPersonal;

@@ -1,0 +1,115 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { useSignUpMutation } from '@/api';
+import { Button, Form, Header, NolvaBackButton, ProfileImage, SafeAreaView, Text, TextInput } from '@/components';
+import { BaseStyle } from '@/config';
+import { useAuth, useCommonAlert, useLoading } from '@/hooks';
+import { showNativeToast } from '@/platform/nativeToast';
+import { setToken } from '@/platform/secureStore';
+
+import type { SignUpStackParamList } from '../SignUp/draft';
+import stepStyles from '../SignUp/stepStyles';
+import { useSignUpDraft } from '../SignUp/useSignUpDraft';
+import { profileSchema } from './schema';
+import styles from './styles';
+import { submitSignUp } from './submitSignUp';
+
+const SAMPLE_EMAIL = 'player@example.com';
+
+export function SignUpProfile() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<SignUpStackParamList, 'SignUpProfile'>>();
+  const isAppleSignUp = route.params?.isAppleSignUp === true;
+  const { draft, update } = useSignUpDraft();
+  const updateRef = useRef(update);
+  updateRef.current = update;
+  const { start, stop } = useLoading();
+  const { show } = useCommonAlert();
+  const { refetchMeAndSave } = useAuth();
+  const [signUp] = useSignUpMutation();
+  const inFlight = useRef(false);
+
+  const schema = useMemo(() => profileSchema(), []);
+  const {
+    control,
+    formState: { errors, isValid },
+  } = useForm<{ nickname: string }>({ mode: 'onChange', resolver: yupResolver(schema), defaultValues: { nickname: '' } });
+  const nickname = useWatch({ control, name: 'nickname' }) ?? '';
+
+  useEffect(() => {
+    updateRef.current({ nickname });
+  }, [nickname]);
+
+  const onSubmit = () =>
+    submitSignUp(
+      {
+        inFlight,
+        startLoading: start,
+        stopLoading: stop,
+        signUp: (type, input) => signUp(type, input),
+        setToken,
+        refetchMeAndSave,
+        // Back to the sign-in screen under the flow, which closes the flow.
+        navigateToSignIn: () => navigation.navigate('SignIn', undefined, { pop: true }),
+        showCompletedNotice: () => showNativeToast(t('signUp_completed')),
+        showAlert: show,
+        later: (run, ms) => setTimeout(run, ms),
+      },
+      draft,
+    );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="signup-profile">
+      <Header renderLeft={() => <NolvaBackButton />} />
+      <KeyboardAvoidingView
+        style={stepStyles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={stepStyles.content}>
+          <ProfileImage style={[BaseStyle.centerSelf, styles.picture]} />
+          <Text body1 style={stepStyles.title}>
+            {t('profile')}
+          </Text>
+          {isAppleSignUp ? null : (
+            <>
+              <Text body2 style={stepStyles.label}>
+                {t('email')}
+              </Text>
+              <View style={stepStyles.field}>
+                <TextInput value={draft.email || SAMPLE_EMAIL} editable={false} outlineBottom placeholder="" testID="signup-profile-email" />
+              </View>
+            </>
+          )}
+          <Text body2 style={stepStyles.label}>
+            {t('nickname')}
+          </Text>
+          <View style={stepStyles.field}>
+            <Form.InputField
+              control={control}
+              errors={errors}
+              name="nickname"
+              testID="signup-nickname"
+              outlineBottom
+              clearButton
+              placeholder={t('nickname_placeholder')}
+            />
+          </View>
+          <Button full disabled={!isValid} aria-disabled={!isValid} style={stepStyles.next} onPress={onSubmit} testID="signup-profile-next">
+            {t('next')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default SignUpProfile;

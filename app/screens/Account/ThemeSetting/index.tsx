@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Platform, StatusBar, TouchableOpacity, View } from 'react-native';
+
+import { Button, Header, Icon, SafeAreaView, Text } from '@/components';
+import { BaseStyle, ThemeSupport, useTheme } from '@/config';
+import { ApplicationActions, useAppDispatch, useAppSelector } from '@/state';
+
+import styles from './styles';
+
+interface ThemeEntry {
+  theme: string;
+  primary: string;
+  checked: boolean;
+}
+
+export function ThemeSetting() {
+  const navigation = useNavigation<any>();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const storedTheme = useAppSelector((state) => state.application?.theme);
+  const [themes, setThemes] = useState<ThemeEntry[]>(() =>
+    ThemeSupport.map((entry) => ({
+      theme: entry.theme,
+      primary: entry.light.colors.primary,
+      checked: entry.theme === storedTheme,
+    })),
+  );
+
+  const onSelect = (name: string) =>
+    setThemes((list) => list.map((entry) => ({ ...entry, checked: entry.theme === name })));
+
+  const onApply = () => {
+    const chosen = themes.find((entry) => entry.checked);
+    if (!chosen) return;
+    dispatch(ApplicationActions.onChangeTheme(chosen.theme));
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(chosen.primary, true);
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="theme-setting-screen">
+      <Header
+        title={t('theme')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={themes}
+        keyExtractor={(item) => item.theme}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={item.theme}
+            accessibilityState={{ selected: item.checked }}
+            testID={`theme-${item.theme}`}
+            style={[styles.row, { borderBottomColor: colors.border }]}
+            onPress={() => onSelect(item.theme)}>
+            <View style={styles.rowLeft}>
+              <View style={[styles.swatch, { backgroundColor: item.primary }]} />
+              <Text body1>{item.theme}</Text>
+            </View>
+            {item.checked ? <Icon name="check" size={18} color={colors.primary} /> : null}
+          </TouchableOpacity>
+        )}
+      />
+      <View style={styles.footer}>
+        <Button full onPress={onApply}>
+          {t('apply')}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default ThemeSetting;

@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function EditGame() {
+  return <ScreenPlaceholder name="EditGame" />;
+}
+
+export default EditGame;

@@ -1,0 +1,151 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Platform, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Header, Icon, SafeAreaView, Text } from '@/components';
+import { BaseStyle } from '@/config';
+import { canChooseFiles, chooseFiles, getPhotos, requestStoragePermission } from '@/platform/photoLibrary';
+import type { LibraryImage } from '@/platform/photoLibrary/types';
+import { getWidthDevice, toast } from '@/utils';
+
+import {
+  MAX_SELECTED,
+  nearEnd,
+  PAGE_SIZE,
+  pickedInGridOrder,
+  toggleSelection,
+  withKeys,
+  type PickerPageInfo,
+} from './selection';
+import styles from './styles';
+
+/** A library photo as handed to the caller: the image record and its grid position. */
+export type PickedPhoto = LibraryImage & { key: number };
+
+interface ImagePickerParams {
+  multiple?: boolean;
+  getImages?: (photos: PickedPhoto[]) => void;
+}
+
+export function ImagePicker() {
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const { multiple = false, getImages } = (route.params ?? {}) as ImagePickerParams;
+  const { t } = useTranslation();
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [selection, setSelection] = useState<number[]>([]);
+  const pageInfo = useRef<PickerPageInfo>({ has_next_page: true });
+  const pagesLoaded = useRef(0);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadNextPage = useCallback(async () => {
+    if (Platform.OS === 'android' && !(await requestStoragePermission())) return;
+    if (loading.current || !pageInfo.current.has_next_page) return;
+    loading.current = true;
+    try {
+      const page = await getPhotos({ first: PAGE_SIZE, after: pageInfo.current.end_cursor });
+      if (!mounted.current) return;
+      const keyed = withKeys(page.photos, pagesLoaded.current);
+      setPhotos((list) => [...list, ...keyed]);
+      pagesLoaded.current += 1;
+      pageInfo.current = { ...pageInfo.current, has_next_page: page.hasNextPage, end_cursor: page.endCursor };
+    } catch {
+      // the next scroll near the end asks for the same page again
+    } finally {
+      loading.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    loadNextPage();
+  }, [loadNextPage]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(event.nativeEvent)) loadNextPage();
+  };
+
+  const onTap = (key: number) => {
+    const next = toggleSelection(selection, key, multiple);
+    if (next.tooMany) toast(`max selected images: ${MAX_SELECTED}`, 'error');
+    setSelection(next.selection);
+  };
+
+  const handBack = (picked: PickedPhoto[]) => {
+    getImages?.(picked);
+    navigation.goBack();
+  };
+
+  const onSelect = () => {
+    if (selection.length === 0) {
+      toast('이미지를 선택 하세요', 'error');
+      return;
+    }
+    handBack(pickedInGridOrder(photos, selection));
+  };
+
+  const onChooseFiles = async () => {
+    const files = await chooseFiles(multiple);
+    if (!mounted.current || files.length === 0) return;
+    handBack(files.slice(0, multiple ? MAX_SELECTED : 1).map((file, key) => ({ ...file, key })));
+  };
+
+  const size = getWidthDevice() / 3;
+  const title = multiple ? `갤러리 ${selection.length}/${MAX_SELECTED}` : '갤러리';
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} testID="image-picker-screen">
+      <Header
+        title={title}
+        styleTitle={styles.title}
+        renderLeft={() => <Icon name="arrow-left" size={20} />}
+        onPressLeft={() => navigation.goBack()}
+        renderRightSecond={
+          canChooseFiles
+            ? () => <Icon name="folder-open" size={20} accessibilityLabel="files" testID="image-picker-files" />
+            : undefined
+        }
+        onPressRightSecond={canChooseFiles ? onChooseFiles : undefined}
+        renderRight={() => (
+          <Text body1 primaryColor numberOfLines={1} testID="image-picker-select">
+            {t('select')}
+          </Text>
+        )}
+        onPressRight={onSelect}
+      />
+      <FlatList
+        data={photos}
+        numColumns={3}
+        keyExtractor={(item) => String(item.key)}
+        onScroll={onScroll}
+        scrollEventThrottle={400}
+        renderItem={({ item }) => {
+          const selected = selection.includes(item.key);
+          return (
+            <TouchableOpacity
+              accessibilityRole="imagebutton"
+              accessibilityLabel={item.filename || `photo ${item.key + 1}`}
+              accessibilityState={{ selected }}
+              testID={`image-picker-photo-${item.key}`}
+              disabled={!multiple && selected}
+              onPress={() => onTap(item.key)}>
+              <Image
+                source={{ uri: item.uri }}
+                style={[styles.photo, { width: size, height: size }, selected && styles.selected]}
+              />
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default ImagePicker;

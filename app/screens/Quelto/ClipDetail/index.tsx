@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function ClipDetail() {
+  return <ScreenPlaceholder name="ClipDetail" />;
+}
+
+export default ClipDetail;

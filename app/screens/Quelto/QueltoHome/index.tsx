@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useInitRouteName } from '@/hooks';
+
+/** The home tab; until its feed is built it only sends the user on to the entry route. */
+export function QueltoHome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const initRouteName = useInitRouteName();
+
+  useEffect(() => {
+    if (initRouteName !== 'Main') navigation.navigate(initRouteName);
+  }, [initRouteName, navigation]);
+
+  return (
+    <View style={styles.container} testID="screen-QueltoHome">
+      <Text testID="home-marker">QueltoHome</Text>
+    </View>
+  );
+}
+
+export default QueltoHome;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function AboutUs() {
+  return <ScreenPlaceholder name="AboutUs" />;
+}
+
+export default AboutUs;

@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function BookingDetail() {
+  return <ScreenPlaceholder name="BookingDetail" />;
+}
+
+export default BookingDetail;

@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function Event() {
+  return <ScreenPlaceholder name="Event" />;
+}
+
+export default Event;

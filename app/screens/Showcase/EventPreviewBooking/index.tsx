@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function EventPreviewBooking() {
+  return <ScreenPlaceholder name="EventPreviewBooking" />;
+}
+
+export default EventPreviewBooking;

@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function FlightSummary() {
+  return <ScreenPlaceholder name="FlightSummary" />;
+}
+
+export default FlightSummary;

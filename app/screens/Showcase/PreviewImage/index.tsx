@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function PreviewImage() {
+  return <ScreenPlaceholder name="PreviewImage" />;
+}
+
+export default PreviewImage;

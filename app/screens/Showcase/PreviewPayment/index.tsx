@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function PreviewPayment() {
+  return <ScreenPlaceholder name="PreviewPayment" />;
+}
+
+export default PreviewPayment;

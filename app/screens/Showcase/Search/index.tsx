@@ -1,0 +1,7 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+export function Search() {
+  return <ScreenPlaceholder name="Search" />;
+}
+
+export default Search;

@@ -1,0 +1,27 @@
+import * as yup from 'yup';
+
+const PHONE = /^01[016789]-?\d{3,4}-?\d{4}$/;
+// Anchored: a date with other text around it is not a birth date.
+const BIRTHDATE = /^[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)(?=.*\W)(?!.*\s).{8,12}$/;
+
+function patternRule(name: string, pattern: RegExp) {
+  return function rule(this: yup.StringSchema, message?: string) {
+    return this.test({ name, message, test: (value) => !value || pattern.test(value) });
+  };
+}
+
+yup.addMethod(yup.string, 'phone', patternRule('phone', PHONE));
+yup.addMethod(yup.string, 'birthdate', patternRule('birthdate', BIRTHDATE));
+yup.addMethod(yup.string, 'password', patternRule('password', PASSWORD));
+
+declare module 'yup' {
+  interface StringSchema<TType, TContext, TDefault, TFlags> {
+    phone(message?: string): this;
+    birthdate(message?: string): this;
+    password(message?: string): this;
+  }
+}
+
+export const formSchema = yup;
+export default formSchema;

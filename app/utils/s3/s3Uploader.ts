@@ -1,0 +1,44 @@
+import { AwsClient } from 'aws4fetch';
+
+import { config } from '@/config';
+import { deleteFile, readFileBytes } from '@/platform/fileSystem';
+
+import type { S3UploaderOptions, S3UploadResult } from './types';
+import { ensureWebCrypto } from './webCrypto';
+
+function objectUrl(key: string): string {
+  const { uploadEndpoint, Bucket } = config.aws;
+  const path = key.split('/').map(encodeURIComponent).join('/');
+  return `${uploadEndpoint.replace(/\/+$/, '')}/${encodeURIComponent(Bucket)}/${path}`;
+}
+
+/**
+ * Writes one local file into the bucket under `uploadPath`/`name` with public read access.
+ * Resolves to the upload result, or null on any failure; never rejects.
+ */
+export async function s3Uploader({ uri, path, name, uploadPath }: S3UploaderOptions): Promise<S3UploadResult | null> {
+  let result: S3UploadResult;
+  try {
+    const { accessKeyId, secretAccessKey, Bucket, region } = config.aws;
+    if (!accessKeyId || !secretAccessKey) return null;
+    ensureWebCrypto();
+    const client = new AwsClient({ accessKeyId, secretAccessKey, service: 's3', region, retries: 0 });
+    const body = await readFileBytes(uri);
+    const url = objectUrl(`${uploadPath.replace(/^\/+|\/+$/g, '')}/${name}`);
+    const response = await client.fetch(url, {
+      method: 'PUT',
+      body,
+      headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read' },
+    });
+    if (!response.ok) return null;
+    result = { Location: url, Key: name, Bucket, ETag: response.headers.get('ETag') ?? undefined };
+  } catch {
+    return null;
+  }
+  try {
+    await deleteFile(path);
+  } catch {
+    // the resized copy is best-effort clean-up
+  }
+  return result;
+}

@@ -1,0 +1,35 @@
+import type { Service } from './service';
+
+// Outside identity providers cannot be reached from here, so the stand-in issues the
+// provider tokens itself (a dev route) and accepts only tokens it signed.
+
+interface IdentityClaims {
+  kind: 'identity';
+  provider: string;
+  sub: string;
+  nonce: string | null;
+  email: string | null;
+  exp: number;
+}
+
+export function issueIdentityToken(svc: Service, provider: string, sub: string, nonce: string | null, email: string | null): string {
+  return svc.signer.sign({ kind: 'identity', provider: provider.toUpperCase(), sub, nonce, email }, 10 * 60);
+}
+
+/** The provider account the token proves, when it is ours, unexpired, and matches what the app sent. */
+export function readIdentityToken(
+  svc: Service,
+  provider: string,
+  token: string | null | undefined,
+  sub: string | null | undefined,
+  nonce: string | null | undefined,
+): IdentityClaims | null {
+  if (!token) return null;
+  const check = svc.signer.verify<IdentityClaims>(token);
+  if (!check.ok) return null;
+  const c = check.payload;
+  if (c.kind !== 'identity' || c.provider !== provider.toUpperCase()) return null;
+  if (sub && c.sub !== sub) return null;
+  if (c.nonce && c.nonce !== nonce) return null;
+  return c;
+}

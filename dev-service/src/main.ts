@@ -1,0 +1,28 @@
+import { SEED_USERS } from './seed';
+import { startService } from './server';
+
+async function main(): Promise<void> {
+  const running = await startService();
+  const s = running;
+  process.stdout.write(
+    `Quelto stand-in service\n  GraphQL:      ${s.graphqlUrl}\n  Object store: ${s.storeUrl}\n` +
+      `  Accounts:     ${Object.values(SEED_USERS).map((u) => u.email).join(', ')}\n`,
+  );
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    process.stdout.write(`${signal}: stopping\n`);
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((e: unknown) => {
+  process.stderr.write(`${e instanceof Error ? e.message : String(e)}\n`);
+  process.exit(1);
+});

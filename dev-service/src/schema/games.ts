@@ -1,0 +1,284 @@
+import { forbidden, inputError, notFound, type FieldErrors } from '../errors';
+import type { GameRow, PlayerRow, VideoRow } from '../model';
+import { GAME_STATUS, STATS_COLUMNS } from '../seed';
+import type { GqlContext } from '../service';
+import { isDate, isEmail } from '../validate';
+import type { PlayerView } from './players';
+
+export const typeDefs = /* GraphQL */ `
+  type Video {
+    id: ID!
+    url: String
+    gameId: ID
+    players: [Player!]!
+  }
+
+  type Game {
+    id: ID!
+    name: String
+    courtId: ID
+    status: Int
+    winner: String
+    loser: String
+    winnerScore: Int
+    loserScore: Int
+    playDate: String
+    createdAt: String
+    createdBy: String
+    Court: Court
+    videos: [Video!]!
+    Players: [Player!]!
+  }
+
+  type AnalyzedGames {
+    ongoing: [Game!]!
+    complete: [Game!]!
+    preparing: [Game!]!
+  }
+
+  type HomeData {
+    clips: [Clip!]!
+    games: [Game!]!
+  }
+
+  input RecognitionImageInput {
+    url: String
+    id: ID
+    uri: String
+    videoId: ID
+  }
+
+  input GamePlayerInput {
+    id: ID
+    team: String
+    userId: String
+    email: String
+    nickname: String
+    recognitionImages: [RecognitionImageInput]
+  }
+
+  input GameVideoInput {
+    id: ID
+    url: String
+    youtubeId: String
+    players: [GamePlayerInput]
+  }
+
+  input createGameInput {
+    id: ID
+    name: String
+    courtId: ID
+    playDate: String
+    playerA: [GamePlayerInput]
+    playerB: [GamePlayerInput]
+    videos: [GameVideoInput]
+    deletedGroundTruths: [ID]
+    deletedPlayers: [ID]
+    deletedVideos: [ID]
+  }
+
+  extend type Query {
+    findGame(id: ID!, query: String): Game
+    homeData: HomeData
+    analyzedGames(query: String!): AnalyzedGames
+    statsColumns: [String!]!
+    getBestHlsUrl(youtubeId: String!): String
+  }
+
+  extend type Mutation {
+    createGame(input: createGameInput!): Game
+  }
+`;
+
+type ImageInput = { url?: string | null; id?: string | null };
+type PlayerInput = { id?: string | null; team?: string | null; userId?: string | null; email?: string | null; recognitionImages?: Array<ImageInput | null> | null };
+type VideoInput = { id?: string | null; url?: string | null; youtubeId?: string | null; players?: Array<PlayerInput | null> | null };
+type CreateGameInput = {
+  id?: string | null; name?: string | null; courtId?: string | null; playDate?: string | null;
+  playerA?: Array<PlayerInput | null> | null; playerB?: Array<PlayerInput | null> | null; videos?: Array<VideoInput | null> | null;
+  deletedGroundTruths?: Array<string | null> | null; deletedPlayers?: Array<string | null> | null; deletedVideos?: Array<string | null> | null;
+};
+
+const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
+const newestFirst = (a: GameRow, b: GameRow) => b.createdAt.localeCompare(a.createdAt);
+const compact = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x != null);
+
+function youtubeIdOf(url: string): string | null {
+  const m = /(?:vi\/|v%3D|v=|\/v\/|youtu\.be\/|\/embed\/)([A-Za-z0-9_-]{11})/.exec(url);
+  if (m) return m[1];
+  return YOUTUBE_ID.test(url) ? url : null;
+}
+
+function gamesOf(ctx: GqlContext, userId: string) {
+  const { games, players } = ctx.svc.data;
+  const playedIn = new Set([...players.values()].filter((p) => p.userId === userId).map((p) => p.gameId));
+  const all = [...games.values()].sort(newestFirst);
+  return {
+    my: all.filter((g) => g.createdBy === userId),
+    invited: all.filter((g) => g.createdBy !== userId && playedIn.has(g.id)),
+  };
+}
+
+function checkGameInput(ctx: GqlContext, input: CreateGameInput): FieldErrors {
+  const fields: FieldErrors = {};
+  const name = (input.name ?? '').trim();
+  if (!name || name.length > 50) fields.name = '경기 이름을 입력해 주세요.';
+  if (!input.courtId || !ctx.svc.data.courts.has(input.courtId)) fields.courtId = '코트를 선택해 주세요.';
+  if (!input.playDate || !isDate(input.playDate)) fields.playDate = '경기 날짜를 선택해 주세요.';
+  const teamPlayers = [...compact(input.playerA).map((p) => ({ p, team: 'A' })), ...compact(input.playerB).map((p) => ({ p, team: 'B' }))];
+  for (const { p, team } of teamPlayers) {
+    if (p.team && p.team !== team) fields[`player${team}`] = '팀 정보가 올바르지 않습니다.';
+    if (p.userId && !ctx.svc.data.users.has(p.userId)) fields[`player${team}`] = '선수를 찾을 수 없습니다.';
+    if (!p.userId && !isEmail((p.email ?? '').trim())) fields[`player${team}`] = '선수의 이메일이 올바르지 않습니다.';
+  }
+  for (const v of compact(input.videos)) {
+    if (!youtubeIdOf(v.youtubeId || v.url || '')) fields.videos = '동영상 주소가 올바르지 않습니다.';
+  }
+  return fields;
+}
+
+function writeGame(ctx: GqlContext, input: CreateGameInput, game: GameRow): GameRow {
+  const { svc } = ctx;
+  const d = svc.data;
+  const ownPlayer = (id: string | null | undefined) => {
+    const p = id ? d.players.get(id) : undefined;
+    return p && p.gameId === game.id ? p : undefined;
+  };
+  const ownVideo = (id: string | null | undefined) => {
+    const v = id ? d.videos.get(id) : undefined;
+    return v && v.gameId === game.id ? v : undefined;
+  };
+
+  // Removals name only records of this game.
+  for (const id of compact(input.deletedVideos)) {
+    const v = ownVideo(id);
+    if (!v) continue;
+    d.videos.delete(v.id);
+    for (const [k, g] of d.groundTruths) if (g.videoId === v.id) d.groundTruths.delete(k);
+  }
+  for (const id of compact(input.deletedPlayers)) {
+    const p = ownPlayer(id);
+    if (!p) continue;
+    d.players.delete(p.id);
+    for (const [k, g] of d.groundTruths) if (g.playerId === p.id) d.groundTruths.delete(k);
+    for (const [k, s] of d.stats) if (s.playerId === p.id) d.stats.delete(k);
+  }
+  for (const id of compact(input.deletedGroundTruths)) {
+    const g = d.groundTruths.get(id);
+    if (g && ownPlayer(g.playerId)) d.groundTruths.delete(g.id);
+  }
+
+  const addImages = (player: PlayerRow, images: Array<ImageInput | null> | null | undefined, videoId: string | null) => {
+    for (const img of compact(images)) {
+      if (img.id || !img.url) continue; // stored images are not sent again
+      const id = svc.newId('gt');
+      d.groundTruths.set(id, { id, playerId: player.id, videoId, url: img.url });
+    }
+  };
+
+  const teamRows: PlayerRow[] = [];
+  for (const [team, list] of [['A', input.playerA], ['B', input.playerB]] as const) {
+    for (const entry of compact(list)) {
+      const email = (entry.email ?? '').trim() || null;
+      let row = ownPlayer(entry.id);
+      if (row) {
+        Object.assign(row, { team, userId: entry.userId ?? null, email });
+      } else {
+        row = { id: svc.newId('p'), gameId: game.id, team, userId: entry.userId ?? null, email };
+        d.players.set(row.id, row);
+      }
+      teamRows.push(row);
+      addImages(row, entry.recognitionImages, null);
+    }
+  }
+  const findTeamRow = (entry: PlayerInput) =>
+    ownPlayer(entry.id) ??
+    teamRows.find((r) => (entry.userId ? r.userId === entry.userId : r.email === (entry.email ?? '').trim()) && (!entry.team || r.team === entry.team));
+
+  for (const entry of compact(input.videos)) {
+    const url = (entry.url ?? '').trim();
+    const youtubeId = youtubeIdOf(entry.youtubeId || url);
+    let video: VideoRow | undefined = ownVideo(entry.id);
+    if (video) Object.assign(video, { url: url || video.url, youtubeId });
+    else {
+      video = { id: svc.newId('v'), gameId: game.id, url, youtubeId };
+      d.videos.set(video.id, video);
+    }
+    for (const vp of compact(entry.players)) {
+      const row = findTeamRow(vp);
+      if (row) addImages(row, vp.recognitionImages, video.id);
+    }
+  }
+  return game;
+}
+
+export const resolvers = {
+  Game: {
+    Court: (g: GameRow, _: unknown, ctx: GqlContext) => ctx.svc.data.courts.get(g.courtId) ?? null,
+    videos: (g: GameRow, _: unknown, ctx: GqlContext) => [...ctx.svc.data.videos.values()].filter((v) => v.gameId === g.id),
+    Players: (g: GameRow, _: unknown, ctx: GqlContext) => [...ctx.svc.data.players.values()].filter((p) => p.gameId === g.id),
+  },
+  Video: {
+    players: (v: VideoRow, _: unknown, ctx: GqlContext): PlayerView[] => {
+      const seen = new Set([...ctx.svc.data.groundTruths.values()].filter((g) => g.videoId === v.id).map((g) => g.playerId));
+      return [...ctx.svc.data.players.values()].filter((p) => seen.has(p.id)).map((p) => ({ ...p, inVideo: v.id }));
+    },
+  },
+  Query: {
+    findGame: (_: unknown, { id }: { id: string; query?: string | null }, ctx: GqlContext) => {
+      const game = ctx.svc.data.games.get(id);
+      if (!game) throw notFound('경기를 찾을 수 없습니다.');
+      return game;
+    },
+    homeData: (_: unknown, __: unknown, ctx: GqlContext) => {
+      const { clips, games } = ctx.svc.data;
+      const viewable = [...clips.values()]
+        .filter((c) => games.get(c.gameId)?.status === GAME_STATUS.analysed)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .slice(0, 10);
+      if (ctx.viewer.expired) ctx.svc.requireUser(ctx.viewer);
+      const user = ctx.viewer.user;
+      const own = user ? gamesOf(ctx, user.id) : { my: [], invited: [] };
+      return { clips: viewable, games: [...own.my, ...own.invited].sort(newestFirst).slice(0, 5) };
+    },
+    analyzedGames: (_: unknown, { query }: { query: string }, ctx: GqlContext) => {
+      const user = ctx.svc.requireUser(ctx.viewer);
+      if (query !== 'my' && query !== 'invited') throw inputError({ query: '알 수 없는 목록입니다.' });
+      const list = gamesOf(ctx, user.id)[query];
+      return {
+        complete: list.filter((g) => g.status === GAME_STATUS.analysed),
+        preparing: list.filter((g) => g.status === GAME_STATUS.correction),
+        ongoing: list.filter((g) => g.status !== GAME_STATUS.analysed && g.status !== GAME_STATUS.correction),
+      };
+    },
+    statsColumns: () => STATS_COLUMNS,
+    getBestHlsUrl: (_: unknown, { youtubeId }: { youtubeId: string }, ctx: GqlContext) => {
+      if (!YOUTUBE_ID.test(youtubeId)) throw inputError({ youtubeId: '동영상 주소가 올바르지 않습니다.' });
+      return `${ctx.origin}/__dev/hls/${youtubeId}/index.m3u8`;
+    },
+  },
+  Mutation: {
+    createGame: (_: unknown, { input }: { input: CreateGameInput }, ctx: GqlContext) => {
+      const user = ctx.svc.requireUser(ctx.viewer);
+      let game: GameRow | undefined;
+      if (input.id) {
+        game = ctx.svc.data.games.get(input.id);
+        if (!game) throw notFound('경기를 찾을 수 없습니다.');
+        if (game.createdBy !== user.id) throw forbidden();
+      }
+      const fields = checkGameInput(ctx, input);
+      if (Object.keys(fields).length) throw inputError(fields);
+      if (game) {
+        Object.assign(game, { name: input.name!.trim(), courtId: input.courtId!, playDate: input.playDate!, status: GAME_STATUS.analysing });
+      } else {
+        game = {
+          id: ctx.svc.newId('g'), name: input.name!.trim(), courtId: input.courtId!, status: GAME_STATUS.analysing,
+          winner: null, loser: null, winnerScore: null, loserScore: null, playDate: input.playDate!,
+          createdAt: ctx.svc.nowIso(), createdBy: user.id,
+        };
+        ctx.svc.data.games.set(game.id, game);
+      }
+      return writeGame(ctx, input, game);
+    },
+  },
+};

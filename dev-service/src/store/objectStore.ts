@@ -1,0 +1,42 @@
+import { createHash } from 'node:crypto';
+
+export interface StoredObject {
+  body: Buffer;
+  contentType: string;
+  etag: string;
+  lastModified: string;
+}
+
+/** The bucket's objects, kept in memory. */
+export class ObjectStore {
+  private objects = new Map<string, StoredObject>();
+
+  constructor(readonly bucket: string) {}
+
+  put(key: string, body: Buffer, contentType: string, now = Date.now()): StoredObject {
+    const object: StoredObject = {
+      body,
+      contentType: contentType || 'application/octet-stream',
+      etag: `"${createHash('md5').update(body).digest('hex')}"`,
+      lastModified: new Date(now).toUTCString(),
+    };
+    this.objects.set(key, object);
+    return object;
+  }
+
+  get(key: string): StoredObject | undefined {
+    return this.objects.get(key);
+  }
+
+  has(key: string): boolean {
+    return this.objects.has(key);
+  }
+
+  list(): Array<{ key: string; contentType: string; size: number }> {
+    return [...this.objects.entries()].map(([key, o]) => ({ key, contentType: o.contentType, size: o.body.length }));
+  }
+
+  clear(): void {
+    this.objects.clear();
+  }
+}

@@ -1,0 +1,30 @@
+// Server-side checks of what the forms send; the same rules as the app's forms, anchored.
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^01[016789]-?\d{3,4}-?\d{4}$/;
+const BIRTHDATE = /^([12]\d{3})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+export const isEmail = (value: string): boolean => EMAIL.test(value);
+export const isPhone = (value: string): boolean => PHONE.test(value);
+
+export function isBirthdate(value: string): boolean {
+  const m = BIRTHDATE.exec(value);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+/** 8 to 12 characters, no white space, with an ASCII letter, a digit and a character other than a letter, digit or "_". */
+export function passwordProblem(value: string): string | null {
+  if (!value) return '비밀번호를 입력해 주세요.';
+  if (value.length < 8 || value.length > 12 || /\s/.test(value) || !/[A-Za-z]/.test(value) || !/\d/.test(value) || !/[^A-Za-z0-9_]/.test(value)) {
+    return '암호는 8-12자여야 하며 하나 이상의 숫자 및 특수 문자를 포함해야 합니다.';
+  }
+  return null;
+}
+
+export const normalizeEmail = (value: string | null | undefined): string => (value ?? '').trim().toLowerCase();
+
+/** A real calendar day written "YYYY-MM-DD". */
+export const isDate = isBirthdate;

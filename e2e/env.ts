@@ -1,0 +1,58 @@
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+// Paths, the browser and the web build, shared by the browser tests, the benchmark and the run script.
+
+export const ROOT_DIR = resolve(__dirname, '..');
+export const WEB_DIR = join(ROOT_DIR, 'dist', 'web');
+export const ARTIFACTS_DIR = join(__dirname, '.artifacts');
+
+// Addresses baked into the web build (dev-service/dev-settings.json).
+export const BUILT_GRAPHQL_ORIGIN = 'http://127.0.0.1:8181';
+export const BUILT_STORE_ORIGIN = 'http://127.0.0.1:8182';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
+
+export type RunningService = { graphqlUrl: string; storeUrl: string; close: () => Promise<void> };
+export type ServiceModule = {
+  startService: (options: { graphqlPort: number; storePort: number }) => Promise<RunningService>;
+};
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && isExecutable(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Builds dist/web once when it is missing; parallel test files wait on one lock. */
+export function ensureWebBuild(): void {
+  if (existsSync(join(WEB_DIR, 'index.html'))) return;
+  const result = spawnSync(
+    'flock',
+    ['/tmp/quelto-web-build.lock', 'bash', '-c', '[ -f dist/web/index.html ] || bash scripts/build.sh web'],
+    { cwd: ROOT_DIR, stdio: 'inherit' },
+  );
+  if (result.status !== 0 || !existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error('the web build failed (bash scripts/build.sh web)');
+  }
+}
+
+export async function loadServiceModule(): Promise<ServiceModule> {
+  return (await import(join(ROOT_DIR, 'dev-service', 'src', 'server.ts'))) as ServiceModule;
+}

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useHarness } from './harness';
+
+const { scenario } = useHarness('intro');
+
+async function showSlide(page: Page, index: number) {
+  await page.getByTestId('intro-swiper').evaluate((el, i) => {
+    el.scrollTo({ left: el.clientWidth * i, behavior: 'instant' as ScrollBehavior });
+  }, index);
+}
+
+const isDisabled = async (page: Page) => (await page.getByTestId('intro-start').getAttribute('aria-disabled')) === 'true';
+
+async function expectStart(page: Page, enabled: boolean) {
+  await page.waitForFunction(
+    (want) => (document.querySelector('[data-testid="intro-start"]')?.getAttribute('aria-disabled') === 'true') !== want,
+    enabled,
+  );
+}
+
+describe('first run', () => {
+  scenario('reaches the intro, starts only from the last slide, and later runs open the sign-in', async (h) => {
+    const { page } = await h.newPage();
+    await page.getByTestId('intro-screen').waitFor();
+    assert.equal(await isDisabled(page), true);
+
+    // A press on a disabled start changes nothing.
+    await page.getByTestId('intro-start').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('signin-screen').count(), 0);
+
+    await showSlide(page, 1);
+    await page.getByTestId('intro-swiper-dots-1-active').waitFor({ state: 'attached' });
+    assert.equal(await isDisabled(page), true);
+
+    await showSlide(page, 2);
+    await expectStart(page, true);
+
+    // Back to the second slide disables it again.
+    await showSlide(page, 1);
+    await expectStart(page, false);
+    await showSlide(page, 2);
+    await expectStart(page, true);
+
+    await page.getByTestId('intro-start').click();
+    await page.getByTestId('signin-screen').waitFor();
+    assert.equal(await page.getByTestId('intro-screen').count(), 0);
+
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}'));
+    const uxStart = JSON.parse(stored.application ?? '{}').ux_start_time as string;
+    assert.match(uxStart, /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
+
+    await page.reload();
+    await page.getByTestId('signin-screen').waitFor();
+    assert.equal(await page.getByTestId('intro-screen').count(), 0);
+  });
+});

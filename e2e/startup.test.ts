@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { SEED_USERS } from '../dev-service/src/seed';
+import { rootFieldOf, useHarness, waitForRequest, type Harness } from './harness';
+
+const { scenario } = useHarness('startup');
+
+const GRAPHQL = (url: URL) => url.origin === 'http://127.0.0.1:8181' && url.pathname.endsWith('/__graphql');
+
+// Records, in page time, when each marker first enters the page.
+async function recordMarkers(page: Page, ids: string[]): Promise<void> {
+  await page.addInitScript((markers: string[]) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    const check = () => {
+      for (const id of markers) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  }, ids);
+}
+
+async function markers(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+}
+
+async function storedAuth(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const root = JSON.parse(raw) as { auth?: string };
+    return root.auth ? (JSON.parse(root.auth) as Record<string, unknown>) : null;
+  });
+}
+
+async function signedInPage(h: Harness, path = '/') {
+  const token = await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password);
+  const opened = await h.newPage({ token, path });
+  return { ...opened, token };
+}
+
+async function homeWithoutAccount(h: Harness) {
+  const opened = await h.newPage();
+  // Nobody has finished the intro: the home tab sends the visitor on to it.
+  await opened.page.getByTestId('screen-Intro').waitFor();
+  await opened.page.goBack();
+  await opened.page.getByTestId('home-marker').waitFor();
+  await opened.page.getByTestId('tab-Bookmarks').waitFor();
+  return opened;
+}
+
+scenario('first launch: the splash holds until me answers, Main follows 500 ms later, then Intro', async (h) => {
+  const { page, requests } = await h.newPage({ path: null });
+  await recordMarkers(page, ['loading-splash', 'home-marker', 'screen-Intro']);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(GRAPHQL, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
+    if (body.query && rootFieldOf(body.query) === 'me') await held;
+    await route.fallback();
+  });
+  await page.goto(h.appUrl);
+
+  await waitForRequest(requests, (r) => r.field === 'me');
+  await page.getByTestId('loading-splash').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('loading-splash').isVisible(), true, 'splash while me is unanswered');
+  assert.equal((await markers(page))['home-marker'], undefined, 'no home before me answers');
+
+  const releasedAt = await page.evaluate(() => performance.now());
+  release();
+  await page.getByTestId('screen-Intro').waitFor();
+  const seen = await markers(page);
+  const homeDelay = seen['home-marker'] - releasedAt;
+  assert.ok(homeDelay >= 450, `Main showed ${homeDelay.toFixed(0)} ms after the answer, before the 500 ms wait`);
+  assert.ok(homeDelay < 3000, `Main showed only ${homeDelay.toFixed(0)} ms after the answer`);
+  assert.ok(seen['screen-Intro'] >= seen['home-marker'], 'Intro comes after the home tab');
+
+  const me = requests.find((r) => r.field === 'me');
+  assert.equal(me?.headers.authorization ?? '', '', 'no token on a first launch');
+  assert.deepEqual((await storedAuth(page))?.me, {}, 'nobody is signed in');
+});
+
+for (const tab of ['Bookmarks', 'FabBar', 'Games', 'Profile']) {
+  scenario(`signed out, pressing ${tab} asks for sign-in and keeps the home tab`, async (h) => {
+    const { page } = await homeWithoutAccount(h);
+    const urlBefore = page.url();
+    await page.getByTestId(`tab-${tab}`).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.getByText('알림', { exact: true }).isVisible(), true);
+    assert.equal(await dialog.getByText('로그인 후 이용 가능합니다.', { exact: true }).isVisible(), true);
+    assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['취소', '로그인']);
+
+    await dialog.getByRole('button', { name: '취소' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(page.url(), urlBefore, 'the focused tab stays');
+    assert.equal(await page.getByTestId('tab-QueltoHome').getAttribute('aria-selected'), 'true');
+  });
+}
+
+scenario('signed out, the alert\'s "로그인" leads to SignIn after its wait', async (h) => {
+  const { page } = await homeWithoutAccount(h);
+  await page.getByTestId('tab-Profile').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: '로그인' }).click();
+  await page.waitForURL(/\/SignIn$/);
+});
+
+scenario('signed out, pressing the home tab needs no account', async (h) => {
+  const { page } = await homeWithoutAccount(h);
+  await page.getByTestId('tab-QueltoHome').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await page.getByTestId('home-marker').isVisible(), true);
+});
+
+scenario('a valid token: me answers with the user, auth.me keeps it and the ball opens CreateGame', async (h) => {
+  const { page, requests, token } = await signedInPage(h);
+  const me = await waitForRequest(requests, (r) => r.field === 'me');
+  assert.equal(me.headers.authorization, `Bearer ${token}`);
+  await page.getByTestId('home-marker').waitFor();
+
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('minjun@quelto.test'));
+  const auth = await storedAuth(page);
+  const stored = auth?.me as Record<string, unknown>;
+  assert.equal(stored.id, SEED_USERS.minjun.id);
+  assert.equal(stored.email, SEED_USERS.minjun.email);
+  assert.equal(stored.nickname, SEED_USERS.minjun.nickname);
+  assert.equal('__typename' in stored, false, 'kept without its type name');
+
+  await page.getByTestId('tab-FabBar').click();
+  await page.getByTestId('screen-CreateGame').waitFor();
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+});
+
+scenario('a valid token: the guarded tabs open without the alert', async (h) => {
+  const { page } = await signedInPage(h);
+  await page.getByTestId('home-marker').waitFor();
+  await page.getByTestId('tab-Games').click();
+  await page.getByTestId('screen-Games').waitFor();
+  assert.equal(await page.getByTestId('tab-Games').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+});
+
+scenario('the stand-in stopped: the app still opens, signed out, without hanging on the splash', async (h) => {
+  const token = await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password);
+  await h.stopService();
+  const { page, requests } = await h.newPage({ token });
+  await waitForRequest(requests, (r) => r.field === 'me');
+  await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('loading-splash').count(), 0, 'the splash is gone');
+  assert.deepEqual((await storedAuth(page))?.me, {}, 'nobody counts as signed in');
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), token, 'the stored token stays');
+});
+
+scenario('/clip/42 opens ClipDetail with id "42" above the tabs', async (h) => {
+  const { page } = await signedInPage(h, '/clip/42');
+  const detail = page.getByTestId('screen-ClipDetail');
+  await detail.waitFor();
+  assert.deepEqual(JSON.parse(await detail.getByTestId('screen-params').innerText()), { id: '42' });
+  // Beneath it: the tab navigator at the home tab.
+  await detail.getByTestId('screen-back').click();
+  await page.getByTestId('home-marker').waitFor();
+  await page.getByTestId('tab-QueltoHome').waitFor();
+});
