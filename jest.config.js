@@ -31,7 +31,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/dev-service', '<rootDir>/scripts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
-  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testTimeout: 20000,

@@ -8,7 +8,7 @@ const { scenario } = useHarness('intro');
 
 async function showSlide(page: Page, index: number) {
   await page.getByTestId('intro-swiper').evaluate((el, i) => {
-    el.scrollTo({ left: el.clientWidth * i, behavior: 'instant' as ScrollBehavior });
+    el.scrollLeft = el.clientWidth * i;
   }, index);
 }
 
@@ -47,7 +47,8 @@ describe('first run', () => {
 
     await page.getByTestId('intro-start').click();
     await page.getByTestId('signin-screen').waitFor();
-    assert.equal(await page.getByTestId('intro-screen').count(), 0);
+    // "SignIn" took the place of "Intro".
+    await page.getByTestId('intro-screen').waitFor({ state: 'detached' });
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}'));
     const uxStart = JSON.parse(stored.application ?? '{}').ux_start_time as string;

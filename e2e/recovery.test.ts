@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { useHarness, type Harness } from './harness';
+import { useHarness, type Harness, type SentRequest } from './harness';
 
 const { scenario } = useHarness('recovery');
 
@@ -21,14 +21,13 @@ async function latestCode(h: Harness, email: string): Promise<string> {
   return code;
 }
 
-const disabled = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
-
-async function waitEnabled(page: Page, testId: string, enabled = true) {
-  await page.waitForFunction(
-    ([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true') !== want,
-    [testId, enabled] as const,
-  );
+/** Pressing a disabled button changes nothing: no request of that field, the same screen. */
+async function pressDoesNothing(page: Page, testId: string, requests: SentRequest[], screen: string) {
+  const before = requests.length;
+  await page.getByTestId(testId).click();
+  await page.waitForTimeout(400);
+  assert.equal(requests.length, before, `${testId} sent nothing`);
+  assert.equal(await page.getByTestId(screen).isVisible(), true);
 }
 
 async function openFindPassword(h: Harness) {
@@ -43,7 +42,6 @@ async function sendCodeTo(page: Page, email: string) {
   const field = page.getByTestId('find-password-email');
   await field.fill(email);
   await field.blur();
-  await waitEnabled(page, 'find-password-send');
   await page.getByTestId('find-password-send').click();
   await page.getByText('인증코드가 발송되었습니다.').waitFor();
 }
@@ -51,7 +49,7 @@ async function sendCodeTo(page: Page, email: string) {
 describe('password recovery', () => {
   scenario('a mailed code lets the user set a new password that then signs in', async (h) => {
     const { page, requests } = await openFindPassword(h);
-    assert.equal(await disabled(page, 'find-password-send'), true, 'nothing to send before an address is accepted');
+    await pressDoesNothing(page, 'find-password-send', requests, 'find-password-screen');
     await sendCodeTo(page, MINJUN.email);
     await page.getByTestId('find-password-timer').waitFor();
     assert.match((await page.getByTestId('find-password-timer').textContent()) ?? '', /^0[45]:\d{2}$/);
@@ -60,10 +58,12 @@ describe('password recovery', () => {
     const wrong = code === '00000' ? '11111' : '00000';
     await page.getByTestId('find-password-code').fill(wrong);
     await page.getByTestId('find-password-code-error').getByText('인증번호가 올바르지 않습니다.').waitFor();
-    assert.equal(await disabled(page, 'find-password-next'), true);
+    await pressDoesNothing(page, 'find-password-next', requests, 'find-password-screen');
 
     await page.getByTestId('find-password-code').fill(code);
-    await waitEnabled(page, 'find-password-next');
+    // the code field's valid mark shows once the reset token is held
+    await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor();
+    assert.equal(requests.filter((r) => r.field === 'verifyEmailAuthCodeForFindPassword').length, 2);
     await page.getByTestId('find-password-next').click();
     await page.getByTestId('reset-password-screen').waitFor();
 
@@ -95,7 +95,10 @@ describe('password recovery', () => {
     await page.getByTestId('find-password-email').fill('seoyeon@quelto.test');
     await page.getByTestId('find-password-send').waitFor();
     assert.equal(await page.getByTestId('find-password-code').count(), 0);
-    assert.equal(await disabled(page, 'find-password-send'), false);
+    // once accepted, the address stays sendable
+    await page.getByTestId('find-password-send').click();
+    await page.getByText('인증코드가 발송되었습니다.').last().waitFor();
+    assert.equal(await page.getByTestId('find-password-code').inputValue(), '');
   });
 
   scenario('an address without an account gets the send-failure toast and no code part', async (h) => {
@@ -103,7 +106,6 @@ describe('password recovery', () => {
     const field = page.getByTestId('find-password-email');
     await field.fill('nobody@quelto.test');
     await field.blur();
-    await waitEnabled(page, 'find-password-send');
     await page.getByTestId('find-password-send').click();
     await page.getByText('이메일 전송에 실패하였습니다.', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('find-password-code').count(), 0);

@@ -43,7 +43,7 @@ async function signedInPage(h: Harness, path = '/') {
 async function homeWithoutAccount(h: Harness) {
   const opened = await h.newPage();
   // Nobody has finished the intro: the home tab sends the visitor on to it.
-  await opened.page.getByTestId('screen-Intro').waitFor();
+  await opened.page.waitForURL(/\/Intro$/);
   await opened.page.goBack();
   await opened.page.getByTestId('home-marker').waitFor();
   await opened.page.getByTestId('tab-Bookmarks').waitFor();
@@ -52,7 +52,7 @@ async function homeWithoutAccount(h: Harness) {
 
 scenario('first launch: the splash holds until me answers, Main follows 500 ms later, then Intro', async (h) => {
   const { page, requests } = await h.newPage({ path: null });
-  await recordMarkers(page, ['loading-splash', 'home-marker', 'screen-Intro']);
+  await recordMarkers(page, ['loading-splash', 'home-marker']);
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(GRAPHQL, async (route) => {
@@ -70,12 +70,13 @@ scenario('first launch: the splash holds until me answers, Main follows 500 ms l
 
   const releasedAt = await page.evaluate(() => performance.now());
   release();
-  await page.getByTestId('screen-Intro').waitFor();
+  await page.waitForURL(/\/Intro$/);
+  const introAt = await page.evaluate(() => performance.now());
   const seen = await markers(page);
   const homeDelay = seen['home-marker'] - releasedAt;
   assert.ok(homeDelay >= 450, `Main showed ${homeDelay.toFixed(0)} ms after the answer, before the 500 ms wait`);
   assert.ok(homeDelay < 3000, `Main showed only ${homeDelay.toFixed(0)} ms after the answer`);
-  assert.ok(seen['screen-Intro'] >= seen['home-marker'], 'Intro comes after the home tab');
+  assert.ok(introAt >= seen['home-marker'], 'Intro comes after the home tab');
 
   const me = requests.find((r) => r.field === 'me');
   assert.equal(me?.headers.authorization ?? '', '', 'no token on a first launch');
@@ -149,7 +150,7 @@ scenario('the stand-in stopped: the app still opens, signed out, without hanging
   await h.stopService();
   const { page, requests } = await h.newPage({ token });
   await waitForRequest(requests, (r) => r.field === 'me');
-  await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+  await page.waitForURL(/\/Intro$/, { timeout: 15000 });
   assert.equal(await page.getByTestId('loading-splash').count(), 0, 'the splash is gone');
   assert.deepEqual((await storedAuth(page))?.me, {}, 'nobody counts as signed in');
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), token, 'the stored token stays');

@@ -47,6 +47,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             key={route.key}
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused ? true : undefined}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -12,3 +12,4 @@ export {
   initialStatusState,
 } from './reducers';
 export type { ApplicationState, AuthState, AuthUser, NotificationDialogState, StatusState } from './reducers';
+export { rootReducer } from './reducers';

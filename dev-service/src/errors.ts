@@ -25,8 +25,3 @@ export function forbidden(message = FORBIDDEN): GraphQLError {
 export function notFound(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 }
-
-/** Throws an input error when any field has a message. */
-export function assertFields(fields: FieldErrors): void {
-  if (Object.keys(fields).length > 0) throw inputError(fields);
-}

@@ -154,8 +154,3 @@ export interface Data {
   clipHistory: Map<string, ClipHistoryRow>;
   nextId: number;
 }
-
-export function newId(data: Data, prefix: string): string {
-  data.nextId += 1;
-  return `${prefix}${data.nextId}`;
-}

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const SAMPLES_DIR = join(__dirname, '..', 'samples');
@@ -45,7 +45,10 @@ export async function ensureSamplePhotos(dir = SAMPLES_DIR): Promise<number> {
   mkdirSync(dir, { recursive: true });
   for (const { p, i } of missing) {
     const jpeg = await sharp(Buffer.from(svgFor(i, p.width, p.height))).jpeg({ quality: 60 }).toBuffer();
-    writeFileSync(join(dir, p.filename), jpeg);
+    // Written aside and renamed, so that a second process starting at once never reads half a file.
+    const temp = join(dir, `.${p.filename}.${process.pid}`);
+    writeFileSync(temp, jpeg);
+    renameSync(temp, join(dir, p.filename));
   }
   return missing.length;
 }

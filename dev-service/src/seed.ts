@@ -158,10 +158,11 @@ export function buildSeedData(now: number, publicBase: string): Data {
     ['g4', 'v4', 'p9', 1], ['g4', 'v4', 'p10', 2], ['g4', 'v4', 'p11', 3], ['g1', 'v1', 'p4', 1],
   ];
   clipPlan.forEach(([gameId, videoId, playerId, action], i) => {
-    const start = 30 + i * 45;
+    // Within the 48-second sample stream that stands in for every video.
+    const start = 2 + i * 5;
     const hms = (s: number) => [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map((n) => String(n).padStart(2, '0')).join(':');
     clips.push({
-      id: `clip${i + 1}`, gameId, videoId, playerId, action, starttime: hms(start), endtime: hms(start + 8),
+      id: `clip${i + 1}`, gameId, videoId, playerId, action, starttime: hms(start), endtime: hms(start + 6),
       thumbnail: i === 7 ? null : `clip/thumbnail/clip${i + 1}.jpg`, createdAt: iso(now, 19 - i),
       createdBy: data.games.get(gameId)!.createdBy, status: 1,
     });

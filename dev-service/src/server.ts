@@ -40,6 +40,15 @@ function rootFields(query: string | undefined, operationName: string | undefined
   }
 }
 
+/** The variables with every password field blanked out, for the request log. */
+function redactPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactPasswords);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, /password/i.test(k) && v ? '[redacted]' : redactPasswords(v)]));
+  }
+  return value ?? null;
+}
+
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -69,6 +78,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     schema: buildSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
+    graphiql: false,
     logging: false,
     cors: (request) => {
       const asked = (request.headers.get('access-control-request-headers') ?? '').split(',').map((h) => h.trim()).filter(Boolean);
@@ -86,7 +96,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
         operationName: params.operationName ?? null,
         fields: rootFields(params.query, params.operationName),
         query: params.query ?? null,
-        variables: (params.variables as Record<string, unknown> | undefined) ?? null,
+        variables: redactPasswords(params.variables) as Record<string, unknown> | null,
         authorization,
         language: request.headers.get('language'),
       });

@@ -28,7 +28,7 @@ function SampleForm({ fieldProps = {} }: { fieldProps?: Partial<TextInputProps> 
   } = useForm<Values>({ resolver: yupResolver(schema), mode: 'onChange', defaultValues: { email: '', nickname: '' } });
   const submit = handleSubmit((values) => {
     lastSubmit = values;
-    if (serverError) setFieldErrors(serverError, setError);
+    if (serverError) setFieldErrors(serverError, setError as Parameters<typeof setFieldErrors>[1]);
   });
   return (
     <View>

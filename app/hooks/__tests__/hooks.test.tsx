@@ -16,6 +16,9 @@ import {
 import { makeStore, storeWrapper, type PartialState } from './storeFixture';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+// The app's own store (with its persistence timer) stays out of these tests; each builds a small one.
+jest.mock('@/state', () => ({ ...jest.requireActual('@/state/actions'), ...jest.requireActual('@/state/hooks') }));
+jest.mock('@/api', () => ({ useFetchMe: jest.fn(), useChangeDeviceIdMutation: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,4 @@
-import { AwsClient } from 'aws4fetch';
+import { AwsV4Signer } from 'aws4fetch';
 
 import { config } from '@/config';
 import { deleteFile, readFileBytes } from '@/platform/fileSystem';
@@ -22,14 +22,20 @@ export async function s3Uploader({ uri, path, name, uploadPath }: S3UploaderOpti
     const { accessKeyId, secretAccessKey, Bucket, region } = config.aws;
     if (!accessKeyId || !secretAccessKey) return null;
     ensureWebCrypto();
-    const client = new AwsClient({ accessKeyId, secretAccessKey, service: 's3', region, retries: 0 });
     const body = await readFileBytes(uri);
     const url = objectUrl(`${uploadPath.replace(/^\/+|\/+$/g, '')}/${name}`);
-    const response = await client.fetch(url, {
+    const signed = await new AwsV4Signer({
       method: 'PUT',
-      body,
+      url,
       headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read' },
-    });
+      body,
+      accessKeyId,
+      secretAccessKey,
+      service: 's3',
+      region,
+    }).sign();
+    // The signed headers go out with the bytes as they are, whatever fetch the platform has.
+    const response = await fetch(signed.url.toString(), { method: 'PUT', headers: signed.headers, body });
     if (!response.ok) return null;
     result = { Location: url, Key: name, Bucket, ETag: response.headers.get('ETag') ?? undefined };
   } catch {

@@ -36,6 +36,31 @@ describe('HTTP surface', () => {
     expect(await devGet(svc, '/__dev/requests')).toEqual([]);
   });
 
+  test('passwords never reach the request log', async () => {
+    await signIn(gql, minjun.email, minjun.password);
+    const [entry] = await devGet(svc, '/__dev/requests');
+    expect(entry.variables).toEqual({ input: { email: minjun.email, password: '[redacted]' } });
+    expect(JSON.stringify(entry)).not.toContain(minjun.password);
+  });
+
+  test('the photo library pages through all sample photos by cursor, and the files are served', async () => {
+    const seen: string[] = [];
+    let after: string | null = null;
+    let page: { assets: Array<{ id: string; uri: string; width: number; height: number; filename: string }>; endCursor: string; hasNextPage: boolean };
+    do {
+      page = await devGet(svc, `/__dev/photos?first=20${after ? `&after=${after}` : ''}`);
+      seen.push(...page.assets.map((a) => a.id));
+      after = page.endCursor;
+    } while (page.hasNextPage);
+    expect(seen).toHaveLength(30);
+    expect(new Set(seen).size).toBe(30);
+    const first = (await devGet(svc, '/__dev/photos?first=1')).assets[0];
+    const file = await http(first.uri);
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe('image/jpeg');
+    expect(file.body.subarray(0, 2).equals(Buffer.from([0xff, 0xd8]))).toBe(true);
+  });
+
   test('a reset brings back the seeded state', async () => {
     const token = await signIn(gql, minjun.email, minjun.password);
     await gql('mutation ($id: String!) { deleteMember(id: $id) }', { id: minjun.id }, token);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { AwsV4Signer } from 'aws4fetch';
 import type { RunningService } from '../server';
 import { SEED_USERS } from '../seed';
@@ -29,8 +30,8 @@ async function signedPut({ key, body = JPEG, secretAccessKey = s3.secretAccessKe
   const signer = new AwsV4Signer({
     method: 'PUT',
     url: `${svc.storeUrl}/${s3.bucket}/${key}`,
-    headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read', ...(signBody ? { 'X-Amz-Content-Sha256': require('node:crypto').createHash('sha256').update(body).digest('hex') } : {}) },
-    body,
+    headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read', ...(signBody ? { 'X-Amz-Content-Sha256': createHash('sha256').update(body).digest('hex') } : {}) },
+    body: new Uint8Array(body),
     accessKeyId,
     secretAccessKey,
     service: 's3',

@@ -1,5 +1,7 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
+import { Images } from '@/config';
+
 import { FullLayout } from '../NolvaCard/layouts';
 
 export interface NolvaFullProps {
@@ -7,7 +9,8 @@ export interface NolvaFullProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-const SAMPLE_PHOTO = { uri: 'https://picsum.photos/id/1011/800/500' };
+// A packaged sample photo: the app reaches no picture host of its own.
+const SAMPLE_PHOTO = Images.background1;
 
 export function NolvaFull({ style, imageStyle }: NolvaFullProps) {
   return (

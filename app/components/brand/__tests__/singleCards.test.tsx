@@ -23,9 +23,10 @@ describe('NolvaFull', () => {
   test('shows its fixed content and a bookmark that does nothing', async () => {
     await render(withStore(<NolvaFull />));
     expect(screen.getByText('SEOUL')).toBeTruthy();
-    expect(screen.getByText('TITLE')).toBeTruthy();
+    const asIs = { normalizer: (text: string) => text };
+    expect(screen.getByText('TITLE ', asIs)).toBeTruthy();
     expect(screen.getByText('1,000,000')).toBeTruthy();
-    expect(screen.getByText('WON')).toBeTruthy();
+    expect(screen.getByText(' WON', asIs)).toBeTruthy();
     expect(svgXmls(screen.getByLabelText('bookmark'))).toEqual([Images.svgBookmark]);
     await fireEvent.press(screen.getByLabelText('bookmark'));
     await fireEvent.press(screen.getByText('SEOUL'));

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -24,6 +24,7 @@ export function Intro() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState<Record<number, boolean>>({});
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -48,7 +49,9 @@ export function Intro() {
 
   const onStart = () => {
     dispatch(ApplicationActions.onChangeUxStartTime(new Date().toUTCString()));
-    nextTurn(() => navigation.replace('SignIn'));
+    // In the same turn: the home tab answers the new entry route by opening "SignIn" itself, and must
+    // find it already standing where "Intro" was instead of stacking a second one above it.
+    navigation.dispatch({ ...StackActions.replace('SignIn'), source: route.key, target: navigation.getState()?.key });
   };
 
   return (

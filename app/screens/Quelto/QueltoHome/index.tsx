@@ -8,8 +8,12 @@ export function QueltoHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const initRouteName = useInitRouteName();
 
+  // One turn later: when a link opens the tabs at once, the sign-in gate's answer reaches the
+  // store right after this first drawing, and a signed-in user must not be sent to the intro.
   useEffect(() => {
-    if (initRouteName !== 'Main') navigation.navigate(initRouteName);
+    if (initRouteName === 'Main') return undefined;
+    const timer = setTimeout(() => navigation.navigate(initRouteName), 0);
+    return () => clearTimeout(timer);
   }, [initRouteName, navigation]);
 
   return (

@@ -30,6 +30,7 @@ jest.mock('@/platform/fileSystem', () => {
 });
 
 // The phone resizer, played by the same kind of resize on this machine.
+const mockResized: string[] = [];
 jest.mock('@/platform/imageResizer', () => {
   const sharpResize = jest.requireActual('sharp');
   const fs = jest.requireActual('node:fs');
@@ -44,12 +45,40 @@ jest.mock('@/platform/imageResizer', () => {
         .resize(r.width, r.height, { fit: 'inside' })
         .jpeg({ quality: r.quality })
         .toFile(out);
+      mockResized.push(out);
       return { uri: `file://${out}`, path: out, name, width: info.width, height: info.height };
     },
   };
 });
 
 import { s3UploadImage, s3Uploader } from '..';
+
+// The test runtime swaps fetch for the phone one, whose native half is absent here: a plain
+// HTTP fetch of this machine stands in, enough for a PUT with bytes and a GET.
+function nodeFetch(url: string, init: { method?: string; headers?: Headers | Record<string, string>; body?: Uint8Array } = {}) {
+  const http = jest.requireActual('node:http') as typeof import('node:http');
+  const headers: Record<string, string> = {};
+  new Headers(init.headers).forEach((value, key) => (headers[key] = value));
+  return new Promise<{ ok: boolean; status: number; headers: { get: (n: string) => string | null }; arrayBuffer: () => Promise<ArrayBuffer> }>(
+    (resolve, reject) => {
+      const req = http.request(url, { method: init.method ?? 'GET', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const all = Buffer.concat(chunks);
+          resolve({
+            ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
+            status: res.statusCode ?? 0,
+            headers: { get: (n) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
+            arrayBuffer: async () => all.buffer.slice(all.byteOffset, all.byteOffset + all.byteLength),
+          });
+        });
+      });
+      req.on('error', reject);
+      req.end(init.body ? Buffer.from(init.body) : undefined);
+    },
+  );
+}
 
 let running: RunningService;
 const dir = mkdtempSync(join(tmpdir(), 'upload-'));
@@ -67,6 +96,7 @@ async function stored(key: string) {
 }
 
 beforeAll(async () => {
+  global.fetch = nodeFetch as unknown as typeof fetch;
   running = await startService({ graphqlPort: 0, storePort: 0 });
   mockAws.uploadEndpoint = running.storeUrl.replace(/\/$/, '');
 });
@@ -84,6 +114,7 @@ describe('uploads into the stand-in store', () => {
     expect([meta?.format, meta?.width, meta?.height]).toEqual(['jpeg', 800, 600]);
     expect(result!.Location).toBe(`${mockAws.uploadEndpoint}/${DEV_SETTINGS.s3.bucket}/tmp/${result!.Key}`);
     expect(running.service.store.get(`tmp/${result!.Key}`)?.contentType).toBe('image/jpeg');
+    expect(existsSync(mockResized[mockResized.length - 1])).toBe(false);
   });
 
   test('an avatar lands in the user’s folder, at most 250 × 250', async () => {

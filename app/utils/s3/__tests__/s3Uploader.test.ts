@@ -41,10 +41,11 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-async function sentRequest(): Promise<{ request: Request; body: Uint8Array }> {
+async function sentRequest() {
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  const request = fetchMock.mock.calls[0][0] as Request;
-  return { request, body: new Uint8Array(await request.arrayBuffer()) };
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  const request = { url, method: init.method, headers: new Headers(init.headers) };
+  return { request, body: new Uint8Array(init.body as Uint8Array) };
 }
 
 describe('s3Uploader', () => {
