@@ -14,10 +14,8 @@ export const BUILT_STORE_ORIGIN = 'http://127.0.0.1:8182';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
 
-export type RunningService = { graphqlUrl: string; storeUrl: string; close: () => Promise<void> };
-export type ServiceModule = {
-  startService: (options: { graphqlPort: number; storePort: number }) => Promise<RunningService>;
-};
+export type { RunningService } from '../dev-service/src/server';
+export type ServiceModule = typeof import('../dev-service/src/server');
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -53,6 +51,23 @@ export function ensureWebBuild(): void {
   }
 }
 
+/** The stand-in's module, loaded on first use (its start-up prepares sample files). */
 export async function loadServiceModule(): Promise<ServiceModule> {
-  return (await import(join(ROOT_DIR, 'dev-service', 'src', 'server.ts'))) as ServiceModule;
+  return import('../dev-service/src/server');
+}
+
+// Notes when each marker first enters the page, in ms since navigation started. A plain text
+// script: functions compiled for node may carry helpers that do not exist in the page.
+export function markerScript(ids: string[]): string {
+  return `(() => {
+    const ids = ${JSON.stringify(ids)};
+    const seen = {};
+    window.__seen = seen;
+    const check = function () {
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
 }

@@ -59,6 +59,22 @@ describe('profile tab', () => {
     }
   });
 
+  scenario('an account of an outside provider has no password-change row', async (h) => {
+    const res = await fetch(new URL('/__dev/token', h.graphqlUrl()), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'applefan@privaterelay.quelto.test' }),
+    });
+    const { token } = (await res.json()) as { token: string };
+    const { page } = await h.newPage({ token, state: RETURNING });
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-screen').getByText('최애플', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('profile-change-password').count(), 0);
+    for (const row of ['profile-edit', 'profile-language', 'profile-delete']) {
+      assert.equal(await page.getByTestId(row).count(), 1);
+    }
+  });
+
   scenario('signing out removes the token and starts again on the sign-in screen', async (h) => {
     const { page } = await profileTab(h, MINJUN);
     await page.getByTestId('profile-sign-out').click();
@@ -207,6 +223,40 @@ describe('profile editing', () => {
     await page.getByTestId('image-picker-select').click();
     await page.getByText('please try again').waitFor();
     assert.equal(requests.filter((r) => r.field === 'uploadUserAvatar').length, 0);
+  });
+});
+
+describe('photo picker', () => {
+  scenario('pages of 20 as the grid nears its end; nothing chosen keeps it open; back hands nothing back', async (h) => {
+    const { page, requests } = await openProfileEdit(h, MINJUN);
+    const photoPages = () => requests.filter((r) => r.url.includes('/__dev/photos?')).length;
+    await page.getByTestId('profile-edit-avatar').click();
+    await page.getByTestId('image-picker-photo-19').waitFor();
+    assert.equal(await page.getByTestId('image-picker-photo-20').count(), 0);
+    assert.equal(photoPages(), 1);
+
+    // the stand-in lends 30 photos: one more page of 10, then no further request
+    await page.getByTestId('image-picker-photo-19').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.getByTestId('image-picker-photo-29').waitFor();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(900);
+    assert.equal(photoPages(), 2);
+    assert.equal(await page.getByTestId('image-picker-photo-30').count(), 0);
+
+    await page.getByTestId('image-picker-select').click();
+    await page.getByText('이미지를 선택 하세요').waitFor();
+    assert.equal(await page.getByTestId('image-picker-screen').isVisible(), true);
+
+    // single mode: a second tap replaces the first; the back arrow hands nothing back
+    await page.getByTestId('image-picker-photo-29').click();
+    assert.equal(await page.getByTestId('image-picker-photo-29').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('image-picker-photo-28').click();
+    assert.equal(await page.getByTestId('image-picker-photo-29').getAttribute('aria-selected'), 'false');
+    await page.getByTestId('image-picker-screen').getByTestId('header-left').click();
+    await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(requests.filter((r) => r.method === 'PUT' || r.field === 'uploadUserAvatar').length, 0);
   });
 });
 

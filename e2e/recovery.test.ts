@@ -64,6 +64,15 @@ describe('password recovery', () => {
     // the code field's valid mark shows once the reset token is held
     await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor();
     assert.equal(requests.filter((r) => r.field === 'verifyEmailAuthCodeForFindPassword').length, 2);
+    // deleting a digit drops the token; typing it again checks again
+    await page.getByTestId('find-password-code').press('End');
+    await page.getByTestId('find-password-code').press('Backspace');
+    await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor({ state: 'detached' });
+    await pressDoesNothing(page, 'find-password-next', requests, 'find-password-screen');
+    await page.getByTestId('find-password-code').pressSequentially(code.slice(-1));
+    await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor();
+    assert.equal(requests.filter((r) => r.field === 'verifyEmailAuthCodeForFindPassword').length, 3);
+
     await page.getByTestId('find-password-next').click();
     await page.getByTestId('reset-password-screen').waitFor();
 

@@ -73,10 +73,13 @@ describe('language', () => {
     assert.equal(await page.getByTestId('language-ko').getAttribute('aria-checked'), 'true');
 
     await page.getByTestId('language-en').click();
-    await page.getByTestId('change-language-screen').getByTestId('header-right').click();
+    // a second press while saving changes nothing: one step back, to the profile tab
+    await page.getByTestId('change-language-screen').getByTestId('header-right').dblclick();
     await page.getByTestId('language-saving').waitFor();
     await page.getByTestId('profile-screen').getByText('Edit Profile', { exact: true }).waitFor();
     await page.getByTestId('change-language-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('profile-screen').isVisible(), true);
     await waitPersisted(page, 'language', 'en');
 
     await page.reload();

@@ -65,7 +65,8 @@ describe('sign-in form', () => {
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
     // The tabs that need an account open now.
-    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('tab-Games').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Games"]')?.getAttribute('aria-selected') === 'true');
     assert.equal(await page.getByRole('alertdialog').count(), 0);
   });
 

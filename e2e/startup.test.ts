@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../dev-service/src/seed';
+import { markerScript } from './env';
 import { rootFieldOf, useHarness, waitForRequest, type Harness } from './harness';
 
 const { scenario } = useHarness('startup');
 
 const GRAPHQL = (url: URL) => url.origin === 'http://127.0.0.1:8181' && url.pathname.endsWith('/__graphql');
 
-// Records, in page time, when each marker first enters the page.
 async function recordMarkers(page: Page, ids: string[]): Promise<void> {
-  await page.addInitScript((markers: string[]) => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-    const check = () => {
-      for (const id of markers) {
-        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  }, ids);
+  await page.addInitScript(markerScript(ids));
 }
 
 async function markers(page: Page): Promise<Record<string, number>> {
@@ -44,7 +35,7 @@ async function homeWithoutAccount(h: Harness) {
   const opened = await h.newPage();
   // Nobody has finished the intro: the home tab sends the visitor on to it.
   await opened.page.waitForURL(/\/Intro$/);
-  await opened.page.goBack();
+  await opened.page.evaluate(() => history.back());
   await opened.page.getByTestId('home-marker').waitFor();
   await opened.page.getByTestId('tab-Bookmarks').waitFor();
   return opened;
@@ -55,14 +46,19 @@ scenario('first launch: the splash holds until me answers, Main follows 500 ms l
   await recordMarkers(page, ['loading-splash', 'home-marker']);
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const meAsked = new Promise<void>((resolve) => (asked = resolve));
   await page.route(GRAPHQL, async (route) => {
     const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
-    if (body.query && rootFieldOf(body.query) === 'me') await held;
+    if (body.query && rootFieldOf(body.query) === 'me') {
+      asked();
+      await held;
+    }
     await route.fallback();
   });
   await page.goto(h.appUrl);
 
-  await waitForRequest(requests, (r) => r.field === 'me');
+  await meAsked;
   await page.getByTestId('loading-splash').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('loading-splash').isVisible(), true, 'splash while me is unanswered');

@@ -12,6 +12,7 @@ import {
   ensureWebBuild,
   findChromium,
   loadServiceModule,
+  markerScript,
 } from '../e2e/env';
 import { startStaticServer } from '../e2e/staticServer';
 import { SEED_USERS } from '../dev-service/src/seed';
@@ -54,18 +55,8 @@ async function measure(browser: Browser, appUrl: string, graphqlOrigin: string, 
       }
     },
   );
-  // Note when each marker first enters the page, in ms since navigation started.
-  await context.addInitScript((storedToken: string | null) => {
-    if (storedToken) localStorage.setItem('token', storedToken);
-    const seen: Record<string, number> = {};
-    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-    const check = () => {
-      for (const id of ['loading-splash', 'home-marker']) {
-        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  }, token);
+  if (token) await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
+  await context.addInitScript(markerScript(['loading-splash', 'home-marker']));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -1,6 +1,6 @@
 # Sourced by the local build scripts: fills the app's build settings from the
 # stand-in's throw-away development settings, unless they are already set.
-_dev_settings="$(dirname "${BASH_SOURCE[0]}")/../dev-service/dev-settings.json"
+_dev_settings="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)/dev-service/dev-settings.json"
 _dev() { node -e "const s=require(process.argv[1]);console.log(process.argv[2].split('.').reduce((o,k)=>o[k],s))" "$_dev_settings" "$1"; }
 export EXPO_PUBLIC_GRAPHQL_ENDPOINT="${EXPO_PUBLIC_GRAPHQL_ENDPOINT:-$(_dev graphqlEndpoint)}"
 export EXPO_PUBLIC_S3_ACCESS_KEY_ID="${EXPO_PUBLIC_S3_ACCESS_KEY_ID:-$(_dev s3.accessKeyId)}"

@@ -3,12 +3,13 @@
 const doc = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-// Wordmark: a ball mark and the letters Q U E L T O as plain strokes turned into filled shapes.
+// Wordmark: the letters Q U E L T O as six filled shapes.
 export const svgQueltoLogo1 = doc(
   243,
   44,
   [
-    '<path fill="#ED3D3B" fill-rule="evenodd" d="M22 0a22 22 0 1 1 0 44a22 22 0 1 1 0-44zm0 7a15 15 0 1 0 0 30a15 15 0 1 0 0-30zm6 22l10 10l5-5l-10-10z"/>',
+    // the ring's hole winds the other way; the tail winds with the ring so it stays solid over it
+    '<path fill="#ED3D3B" d="M22 0a22 22 0 1 1 0 44a22 22 0 1 1 0-44zM22 7a15 15 0 1 0 0 30a15 15 0 1 0 0-30zM27 28l5-5l12 12l-5 5z"/>',
     '<path fill="#ED3D3B" d="M52 2h8v25a8 8 0 0 0 16 0V2h8v25a16 16 0 0 1-32 0z"/>',
     '<path fill="#ED3D3B" d="M94 2h28v7h-20v9h17v7h-17v10h20v7H94z"/>',
     '<path fill="#ED3D3B" d="M132 2h8v33h19v7h-27z"/>',

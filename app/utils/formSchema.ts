@@ -16,6 +16,7 @@ yup.addMethod(yup.string, 'birthdate', patternRule('birthdate', BIRTHDATE));
 yup.addMethod(yup.string, 'password', patternRule('password', PASSWORD));
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- an augmentation repeats the type parameters
   interface StringSchema<TType, TContext, TDefault, TFlags> {
     phone(message?: string): this;
     birthdate(message?: string): this;

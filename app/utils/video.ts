@@ -1,8 +1,8 @@
 const VIDEO_ID_MARKERS = /(vi\/|v%3D|v=|\/v\/|youtu\.be\/|\/embed\/)/;
 
 /** The YouTube video id in an address; an address without a known marker is taken as a bare id. */
-export function getVideoId(url: string): string {
-  const parts = url.split(VIDEO_ID_MARKERS);
+export function getVideoId(url: string | null | undefined): string {
+  const parts = (url ?? '').split(VIDEO_ID_MARKERS);
   if (parts[2] === undefined) return parts[0];
   return parts[2].split(/[^0-9a-zA-Z_-]/)[0];
 }

@@ -137,6 +137,49 @@ describe('BaseStyle', () => {
   });
 });
 
+describe('BaseStyle on a given device', () => {
+  type Device = { os: string; isPad?: boolean; insets: { top: number; bottom: number } | null; width?: number };
+
+  // Loads the styles afresh with the device's safe-area measures taken at load.
+  function stylesOn({ os, isPad = false, insets, width = 360 }: Device) {
+    let styles: Record<string, Record<string, unknown>> = {};
+    jest.isolateModules(() => {
+      jest.doMock('react-native-safe-area-context', () => ({
+        initialWindowMetrics: insets && {
+          insets: { ...insets, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width, height: 800 },
+        },
+      }));
+      const RN = require('react-native');
+      Object.defineProperty(RN.Platform, 'OS', { configurable: true, get: () => os });
+      Object.defineProperty(RN.Platform, 'isPad', { configurable: true, get: () => isPad });
+      jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+      styles = require('@/config/styles').BaseStyle;
+    });
+    return styles;
+  }
+
+  test.each`
+    os           | isPad    | insets                      | absoluteHeader                      | fabBottom
+    ${'android'} | ${false} | ${{ top: 24, bottom: 0 }}   | ${{}}                               | ${16}
+    ${'ios'}     | ${false} | ${{ top: 47, bottom: 34 }}  | ${{ height: 92, paddingTop: 47 }}   | ${50}
+    ${'ios'}     | ${true}  | ${{ top: 24, bottom: 20 }}  | ${{ height: 89, paddingTop: 24 }}   | ${36}
+    ${'ios'}     | ${false} | ${{ top: 20, bottom: 0 }}   | ${{ height: 65, paddingTop: 20 }}   | ${16}
+  `('$os (pad $isPad) with insets $insets', ({ os, isPad, insets, absoluteHeader, fabBottom }) => {
+    const styles = stylesOn({ os, isPad, insets });
+    expect(styles.absoluteHeader).toEqual(absoluteHeader);
+    expect(styles.fabButton.bottom).toBe(fabBottom);
+    expect(styles.inputField.bottom).toBe(fabBottom);
+  });
+
+  test('a window 360 wide: the bottom sheet is 328 wide and the coupon picture 360 × 79.92', () => {
+    const styles = stylesOn({ os: 'android', insets: null, width: 360 });
+    expect(styles.bottomModal.width).toBe(328);
+    expect(styles.eventCouponImage.width).toBe(360);
+    expect(styles.eventCouponImage.height).toBeCloseTo(79.92, 9);
+  });
+});
+
 describe('Images', () => {
   const folder = path.join(__dirname, '..', '..', 'assets', 'images');
   const files = fs.readdirSync(folder);

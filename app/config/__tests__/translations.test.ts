@@ -17,6 +17,44 @@ const koreanOnly = [
   'please_wait_a_moment', 'video_analyzing_we_will_send_notification', 'move_to_home',
   'video_capture_header_description', 'editGame', 'processing',
 ];
+// The flat keys both tables hold, as the screens ask for them.
+const sharedFlat = `
+about_us who_we_are what_we_do meet_our_team signUp_completed sologan_about_us our_service
+change_language add_payment_method payment_method payment payment_completed_text input_id booking_id
+credit_card_detail domestic_card credit_card internet_banking mobile_wallet card_information
+credit_card_number valid_until digit_num name_on_card set_as_primary pay_now delete done add
+shutle_bus_search save passenger people hours filtering lowest_price hightest_price hightest_rating
+popularity filter apply from to price avg_price results shutle_bus booking_history cancel preview
+confirm complete detail booking_detail search_language search home booking message news account
+select select_seats booked non_stop per_day per_month selected empty exit tickets total_price
+book_now time persons seat seat_number ticket_no confirm_date total_fare download car economy
+get_sms_code reviews input car_detail book create_new_game information features contact_host
+view_profile profile activity edit_profile change_password password input_password re_password
+password_confirm check_out reset billing_information street_address city post_code post country
+contact_details contact_name name input_name email input_email code input_address phone_number
+contact_us send coupons cruise itinerary feedback specials avg_night day ports arrive depart mon tue
+wed thur sun todo_things show_more if_you_have_question tap_to_rate durating rating duration days
+night cruise_search currency up_comming_events recommend_for_you event date_time date address
+description see_details facilities you_may_also_like person_ticket category preview_booking adults
+children continue quess infants room_type room interio round_trip one_way avg_time transit
+search_flight flight gate booking_summary all_charged_included class economic_class
+what_are_you_looking_for promos_today tours let_find_tour comming_event let_find_event promotion
+let_find_promotion hotels excellent hotel_description location good_to_know hotel_information
+facilities_of_hotel messages type_message messenger more my_cards primary page_not_found
+this_page_not_found back notification join_now card_detail user_following top_experiences
+feature_post price_table setting sign_out follow about_me reminders work_progress reset_password
+email_address years total_guest search_history clear discover_more refresh recently_view search_bus
+search_cruise dynamic_system always_on always_off close airplane language search_airplane theme font
+default dark_theme app_version sign_in forgot_your_password sign_up packages travel_agency
+participants pick_your_destication login_facebook not_have_account input_title all music sports
+shows discounts ticket_reserved ticket_vip ticket_general sold_out hour_ago views people_like_this
+total_ticket show_qr_code_title thanks check_in_from check_out_from replay basic_package
+standard_package premium_package car_sologan post_title check_in bus_name depart_time arrive_time
+from_person ticket_sale bus male female passwordUpdated email_placeholder password_placeholder next
+viewGame deleteGame bookmarkAdded bookmarkRemoved searchResults clipsTab statsTab bookmarkHistory
+deleteProfile acceptTermsAndConditions acceptAll requestAuthentication underReview
+`.split(/\s+/).filter(Boolean);
+
 const leftOpen = ['start', 'duplicate_email', 'nickname', 'invalid_nickname_format', 'signup_personal_notice', 'submit', 'Price', 'Save', 'review'];
 
 // Texts the screens quote: [key, English (null: Korean through the fallback), Korean].
@@ -145,6 +183,13 @@ describe('translation tables', () => {
     expect(koKeys).toHaveLength(339 + leftOpen.length);
     expect(koKeys.filter((key) => !enKeys.includes(key)).sort()).toEqual([...koreanOnly].sort());
     expect(enKeys.filter((key) => !koKeys.includes(key))).toEqual([]);
+  });
+
+  test('both tables hold every shared flat key', () => {
+    expect(sharedFlat).toHaveLength(297);
+    for (const table of [en.translation, ko.translation]) {
+      expect(sharedFlat.filter((key) => !Object.prototype.hasOwnProperty.call(table, key))).toEqual([]);
+    }
   });
 
   test('two groups: 11 validation messages and 3 home-screen heads', () => {

@@ -7,6 +7,7 @@ import {
   useAgeRestrictionAlert,
   useApolloErrorActions,
   useCommonAlert,
+  useEntryScreen,
   useGetUser,
   useInitRouteName,
   useLoading,
@@ -73,6 +74,19 @@ describe('useInitRouteName', () => {
       store.dispatch({ type: 'LOGIN_GUEST', guest: true });
     });
     expect(result.current).toBe('Main');
+  });
+});
+
+describe('useEntryScreen', () => {
+  test.each`
+    me             | ux_start_time                      | navigates
+    ${{ id: '1' }} | ${null}                            | ${false}
+    ${{}}          | ${'Mon, 01 Jan 2024 00:00:00 GMT'} | ${true}
+    ${{}}          | ${null}                            | ${true}
+  `('me $me, ux_start_time $ux_start_time: to SignIn $navigates', async ({ me, ux_start_time, navigates }) => {
+    await withStore(() => useEntryScreen(), { auth: { me }, application: { ux_start_time } });
+    if (navigates) expect(mockNavigate).toHaveBeenCalledWith('SignIn');
+    else expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
 

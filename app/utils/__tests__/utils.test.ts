@@ -115,6 +115,8 @@ describe('getVideoId', () => {
     ${'https://www.youtube.com/attribution_link?u=/watch%3Fv%3DdQw4w9WgXcQ'} | ${'dQw4w9WgXcQ'}
     ${'https://www.youtube.com/watch?v='}                          | ${''}
     ${'https://www.youtube.com/watch?V=dQw4w9WgXcQ'}               | ${'https://www.youtube.com/watch?V=dQw4w9WgXcQ'}
+    ${''}                                                          | ${''}
+    ${undefined}                                                   | ${''}
   `('$url gives $id', ({ url, id }) => {
     expect(getVideoId(url)).toBe(id);
   });

@@ -14,6 +14,7 @@ export function keyFromPath(rawPath: string, bucket: string): string | null {
     } catch {
       return null;
     }
+    // eslint-disable-next-line no-control-regex -- control characters are refused in keys
     if (part === '' || part === '.' || part === '..' || /[\\\u0000-\u001f]/.test(part) || part.includes('/')) return null;
     decoded.push(part);
   }

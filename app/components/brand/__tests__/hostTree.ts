@@ -19,8 +19,6 @@ export function svgXmls(node: unknown): string[] {
 }
 
 /** The flattened style of a host element. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function flat(node: { props: { style?: unknown } } | null | undefined): Record<string, any> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (StyleSheet.flatten(node?.props.style as any) as Record<string, any>) ?? {};
 }

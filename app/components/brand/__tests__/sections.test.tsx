@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
 import { NolvaEmptyResult } from '../NolvaEmptyResult';
 import { NolvaIntroRenderer } from '../NolvaIntroRenderer';

@@ -1,23 +1,13 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { SafeAreaView as ContextSafeAreaView, type Edge } from 'react-native-safe-area-context';
-import styles from './styles';
+import { SafeAreaView as ContextSafeAreaView } from 'react-native-safe-area-context';
+import type { ComponentProps } from 'react';
 
-export type SafeAreaViewProps = {
-  style?: StyleProp<ViewStyle>;
-  edges?: readonly Edge[];
+export type SafeAreaViewProps = ComponentProps<typeof ContextSafeAreaView> & {
   // Accepted from callers and not read by this container.
   forceInset?: unknown;
-  testID?: string;
-  children?: ReactNode;
 };
 
-export function SafeAreaView({ style, edges, children, testID }: SafeAreaViewProps) {
-  return (
-    <ContextSafeAreaView style={[styles.container, style]} edges={edges} testID={testID}>
-      {children}
-    </ContextSafeAreaView>
-  );
+export function SafeAreaView({ forceInset: _forceInset, ...props }: SafeAreaViewProps) {
+  return <ContextSafeAreaView {...props} />;
 }
 
 export default SafeAreaView;

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
 
-export default StyleSheet.create({
-  container: { flex: 1 },
-});
+// The container takes its whole look from the caller's style.
+export default StyleSheet.create({});

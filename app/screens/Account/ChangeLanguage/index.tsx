@@ -62,7 +62,7 @@ export function ChangeLanguage() {
           return (
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={languageFromCode(code)}
               testID={`language-${code}`}
               style={[styles.row, { borderBottomColor: colors.border }]}

@@ -128,7 +128,7 @@ export function ProfileEdit() {
                 outline={!tag.checked}
                 style={styles.tag}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: tag.checked }}
+                aria-checked={tag.checked}
                 testID={`profile-edit-gender-${tag.key}`}
                 onPress={() => setTags((list) => chooseTag(list, tag.name))}>
                 {tag.name}

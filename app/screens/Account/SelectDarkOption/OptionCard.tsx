@@ -33,7 +33,7 @@ export function OptionCard({ rows, onCancel, onApply }: OptionCardProps) {
             key={row.key}
             accessibilityRole="radio"
             accessibilityLabel={row.label}
-            accessibilityState={{ checked: row.checked }}
+            aria-checked={row.checked}
             testID={`option-${row.key}`}
             onPress={row.onPress}
             style={[

@@ -54,7 +54,7 @@ export function ThemeSetting() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={item.theme}
-            accessibilityState={{ selected: item.checked }}
+            aria-selected={item.checked}
             testID={`theme-${item.theme}`}
             style={[styles.row, { borderBottomColor: colors.border }]}
             onPress={() => onSelect(item.theme)}>

@@ -132,7 +132,7 @@ export function ImagePicker() {
             <TouchableOpacity
               accessibilityRole="imagebutton"
               accessibilityLabel={item.filename || `photo ${item.key + 1}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`image-picker-photo-${item.key}`}
               disabled={!multiple && selected}
               onPress={() => onTap(item.key)}>

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { BaseColor } from '@/config';
+
 export default StyleSheet.create({
   title: {
     fontWeight: 'bold',
+    color: BaseColor.darkGrayColor,
   },
   photo: {
     borderWidth: 0.5,

@@ -1,0 +1,57 @@
+// Lint without type information (fast): core and typescript-eslint recommended rules, react-hooks.
+const js = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+const globals = require('globals');
+
+module.exports = tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'web-build/**',
+      'coverage/**',
+      '.expo/**',
+      '**/node_modules/**',
+      'dev-service/samples/**',
+      'app/assets/**',
+      'e2e/.artifacts/**',
+      '**/*.config.js',
+    ],
+  },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // require() is how React Native loads pictures and fonts, and how jest reloads a module.
+      '@typescript-eslint/no-require-imports': 'off',
+      // A leading underscore marks a value left unused on purpose; rest siblings drop a key.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    // Only the app has React; elsewhere a use* function is not a hook.
+    files: ['app/**/*.{ts,tsx,js,jsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      // The app writes no log; the stand-in, scripts and browser tests may.
+      'no-console': 'error',
+    },
+  },
+  {
+    // Tests read the server's JSON answers loosely.
+    files: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Plain CommonJS files run by Node (jest.setup.js declares its jest global itself).
+    files: ['**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+  },
+);
