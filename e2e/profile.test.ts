@@ -172,7 +172,8 @@ describe('profile editing', () => {
     });
     await page.getByTestId('profile-edit-name').fill('새 이름');
     await page.getByTestId('profile-edit-confirm').click();
-    await page.getByText('이용에 불편을 드려 죄송합니다.').waitFor();
+    await page.getByRole('alertdialog').getByText('이용에 불편을 드려 죄송합니다.').waitFor();
+    assert.equal(await page.getByRole('alertdialog').getAttribute('aria-label'), '프로필 수정');
     assert.equal(await page.getByTestId('profile-edit-name').inputValue(), '새 이름');
   });
 
@@ -210,6 +211,36 @@ describe('profile editing', () => {
         Array.from(document.querySelectorAll('[style*="background-image"]')).some((el) => (el as HTMLElement).style.backgroundImage.includes(key)),
       avatar.key,
     );
+  });
+
+  scenario('a picture from the browser’s file chooser is fitted into 250 × 250 and becomes the avatar', async (h) => {
+    const { page, requests } = await openProfileEdit(h, MINJUN);
+    const picture = await sharp({ create: { width: 1000, height: 500, channels: 3, background: '#2a9d8f' } }).png().toBuffer();
+    await page.getByTestId('profile-edit-avatar').click();
+    await page.getByTestId('image-picker-screen').waitFor();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('image-picker-files').click()]);
+    await chooser.setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: picture });
+    await page.getByTestId('profile-edit-screen').waitFor();
+    await waitForRequest(requests, (r) => r.field === 'uploadUserAvatar', 20000);
+    await page.getByText('avatar uploaded').waitFor();
+    const avatar = (await storedObjects(h)).find((o) => o.key.startsWith(`user/avatar/${MINJUN.id}/`));
+    assert.ok(avatar);
+    const bytes = Buffer.from(await (await fetch(new URL(`/quelto-dev/${avatar.key}`, h.storeUrl()))).arrayBuffer());
+    const meta = await sharp(bytes).metadata();
+    assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 250, 125]);
+  });
+
+  scenario('a refused avatar registration shows the alert and no success toast', async (h) => {
+    const { page, context, requests } = await openProfileEdit(h, MINJUN);
+    await context.route('**/__graphql*', async (route) =>
+      (route.request().postData() ?? '').includes('uploadUserAvatar') ? route.abort('connectionrefused') : route.fallback(),
+    );
+    await page.getByTestId('profile-edit-avatar').click();
+    await page.getByTestId('image-picker-photo-2').click();
+    await page.getByTestId('image-picker-select').click();
+    await page.getByRole('alertdialog').getByText('이용에 불편을 드려 죄송합니다.').waitFor({ timeout: 20000 });
+    assert.ok(requests.some((r) => r.method === 'PUT'), 'the picture itself was uploaded');
+    assert.equal(await page.getByText('avatar uploaded').count(), 0);
   });
 
   scenario('a refused upload asks to try again and registers nothing', async (h) => {
@@ -286,6 +317,30 @@ describe('password change', () => {
     await waitForRequest(requests, (r) => r.field === 'changeUserPassword');
     await page.getByTestId('change-password-oldPassword-error').getByText('현재 비밀번호가 일치하지 않습니다.').waitFor();
     assert.equal(await page.getByTestId('change-password-newPassword').inputValue(), 'Fresh!2025');
+  });
+
+  scenario('a failure without a field map shows the alert and keeps what was typed', async (h) => {
+    const { page, context } = await openChangePassword(h);
+    await context.route('**/__graphql*', async (route) =>
+      (route.request().postData() ?? '').includes('changeUserPassword') ? route.abort('connectionrefused') : route.fallback(),
+    );
+    await page.getByTestId('change-password-oldPassword').fill(MINJUN.password);
+    await page.getByTestId('change-password-newPassword').fill('Fresh!2025');
+    await page.getByTestId('change-password-newPasswordRe').fill('Fresh!2025');
+    await page.getByTestId('change-password-confirm').click();
+    await page.getByRole('alertdialog').getByText('이용에 불편을 드려 죄송합니다.').waitFor();
+    assert.equal(await page.getByTestId('change-password-newPassword').inputValue(), 'Fresh!2025');
+  });
+
+  scenario('a double press sends one change', async (h) => {
+    const { page, requests } = await openChangePassword(h);
+    await page.getByTestId('change-password-oldPassword').fill(MINJUN.password);
+    await page.getByTestId('change-password-newPassword').fill('Fresh!2025');
+    await page.getByTestId('change-password-newPasswordRe').fill('Fresh!2025');
+    await page.getByTestId('change-password-confirm').dblclick();
+    await page.getByText('비밀번로 변겅 성공').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(requests.filter((r) => r.field === 'changeUserPassword').length, 1);
   });
 
   scenario('a change empties the fields, says so, and the new password signs in', async (h) => {

@@ -65,11 +65,10 @@ describe('password recovery', () => {
     await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor();
     assert.equal(requests.filter((r) => r.field === 'verifyEmailAuthCodeForFindPassword').length, 2);
     // deleting a digit drops the token; typing it again checks again
-    await page.getByTestId('find-password-code').press('End');
-    await page.getByTestId('find-password-code').press('Backspace');
+    await page.getByTestId('find-password-code').fill(code.slice(0, 4));
     await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor({ state: 'detached' });
     await pressDoesNothing(page, 'find-password-next', requests, 'find-password-screen');
-    await page.getByTestId('find-password-code').pressSequentially(code.slice(-1));
+    await page.getByTestId('find-password-code').fill(code);
     await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor();
     assert.equal(requests.filter((r) => r.field === 'verifyEmailAuthCodeForFindPassword').length, 3);
 
@@ -108,6 +107,32 @@ describe('password recovery', () => {
     await page.getByTestId('find-password-send').click();
     await page.getByText('인증코드가 발송되었습니다.').last().waitFor();
     assert.equal(await page.getByTestId('find-password-code').inputValue(), '');
+  });
+
+  scenario('the countdown: 05:00 after a send, empty at zero while the resend link still works', async (h) => {
+    const app = await h.newPage({ state: RETURNING, path: null });
+    await app.page.clock.install();
+    await app.page.goto(h.appUrl);
+    const { page } = app;
+    await page.getByTestId('signin-screen').waitFor();
+    await page.getByText('Forgot Password?').click();
+    await sendCodeTo(page, MINJUN.email);
+    const timer = page.getByTestId('find-password-timer');
+    const seconds = async () => {
+      const [m, s] = ((await timer.textContent()) ?? '').split(':').map(Number);
+      return m * 60 + s;
+    };
+    const start = await seconds();
+    assert.ok(start <= 300 && start >= 298, `counting from 05:00 (${start})`);
+    await page.clock.runFor(1000);
+    assert.equal(await seconds(), start - 1);
+    await page.clock.runFor(300_000);
+    assert.equal(await timer.textContent(), '');
+    // the code part stays; a new code can be asked for and the count starts again
+    await page.getByTestId('find-password-resend').click();
+    await page.clock.runFor(400);
+    await page.getByText('인증코드가 발송되었습니다.').last().waitFor();
+    assert.ok((await seconds()) >= 298, 'the count starts again from 05:00');
   });
 
   scenario('an address without an account gets the send-failure toast and no code part', async (h) => {

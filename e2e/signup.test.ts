@@ -153,7 +153,7 @@ describe('sign-up', () => {
     assert.deepEqual(verifications[0].variables, { email: address, code });
 
     // Editing a verified code withdraws it: the code field and Next go.
-    await page.getByTestId('signup-email-code').press('Backspace');
+    await page.getByTestId('signup-email-code').fill(code.slice(0, 4));
     await page.getByTestId('signup-email-code').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('signup-email-next').count(), 0);
     assert.equal(await page.getByTestId('signup-email-request').count(), 0);

@@ -84,6 +84,9 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
+      // react-native-web reads only the aria form
+      aria-disabled={disabled}
+      aria-busy={loading}
       {...rest}
       style={boxStyle}
       activeOpacity={0.9}

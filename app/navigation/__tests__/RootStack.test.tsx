@@ -1,6 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { rootReducer } from '@/state/reducers';
 import { RootStack } from '../RootStack';
+
+const store = createStore(rootReducer, applyMiddleware(thunk));
 import { ROOT_ROUTES, SIGNED_IN_ROOT_ROUTES } from '../routes';
 
 // The main stack is tested on its own; here it only has to exist.
@@ -23,9 +29,11 @@ jest.mock('@/screens/GameSetup/ImagePicker', () => jest.requireActual('./standIn
 async function mount(isLoggedIn: boolean) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = await render(
-    <NavigationContainer ref={ref} onUnhandledAction={() => undefined}>
-      <RootStack isLoggedIn={isLoggedIn} />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={ref} onUnhandledAction={() => undefined}>
+        <RootStack isLoggedIn={isLoggedIn} />
+      </NavigationContainer>
+    </Provider>,
   );
   return { ref, view };
 }
@@ -70,9 +78,11 @@ describe('RootStack', () => {
   it('removes CreateGame when the user signs out while it is open, showing the route beneath', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     const tree = (isLoggedIn: boolean) => (
-      <NavigationContainer ref={ref} onUnhandledAction={() => undefined}>
-        <RootStack isLoggedIn={isLoggedIn} />
-      </NavigationContainer>
+      <Provider store={store}>
+        <NavigationContainer ref={ref} onUnhandledAction={() => undefined}>
+          <RootStack isLoggedIn={isLoggedIn} />
+        </NavigationContainer>
+      </Provider>
     );
     const view = await render(tree(true));
     await act(async () => {

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, TouchableOpacity } from 'react-native';
@@ -12,7 +13,7 @@ import { languageFromCode, reloadLocale } from '@/utils';
 import styles from './styles';
 
 export function ChangeLanguage() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();

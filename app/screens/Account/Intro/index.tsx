@@ -88,7 +88,8 @@ export function Intro() {
         <Button
           full
           outline={index !== LAST}
-          disabled={index < LAST} aria-disabled={index < LAST}
+          disabled={index < LAST}
+          aria-disabled={index < LAST}
           onPress={onStart}
           style={styles.start}
           testID="intro-start"

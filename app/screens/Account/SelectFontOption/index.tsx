@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { SafeAreaView } from '@/components';
@@ -8,7 +9,7 @@ import { ApplicationActions, useAppDispatch, useAppSelector } from '@/state';
 import { OptionCard } from '../SelectDarkOption/OptionCard';
 
 export function SelectFontOption() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.application?.font);
   const [pending, setPending] = useState<string>(stored ?? DefaultFont);

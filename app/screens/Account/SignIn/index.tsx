@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -67,12 +67,13 @@ export function SignIn() {
     defaultValues: { email: '', password: '' },
   });
 
-  // Entry-route watch: a signed-in user or a guest belongs on "Main".
-  useFocusEffect(
-    useCallback(() => {
-      if (initRouteName === 'Main') navigation.navigate('Main', undefined, { pop: true });
-    }, [initRouteName, navigation]),
-  );
+  // Entry-route watch: a signed-in user or a guest belongs on "Main", also while a flow above covers
+  // this screen (a sign-up that signed the user in).
+  const openMainIfEntered = useCallback(() => {
+    if (initRouteName === 'Main') navigation.navigate('Main', undefined, { pop: true });
+  }, [initRouteName, navigation]);
+  useEffect(openMainIfEntered, [openMainIfEntered]);
+  useFocusEffect(openMainIfEntered);
 
   const onShowSignInError = (message?: string) => showSignInError({ stopLoading: stop, showAlert: show }, message);
 
@@ -164,7 +165,14 @@ export function SignIn() {
             </TouchableOpacity>
           </View>
           <___GAP___ size={30} />
-          <Button full disabled={!isValid} aria-disabled={!isValid} loading={busy} onPress={onSubmit} testID="signin-submit">
+          <Button
+            full
+            disabled={!isValid}
+            aria-disabled={!isValid}
+            loading={busy}
+            onPress={onSubmit}
+            testID="signin-submit"
+          >
             {t('sign_in')}
           </Button>
           <TouchableOpacity

@@ -171,7 +171,8 @@ export function SignUpEmail() {
               </View>
               <Button
                 full
-                disabled={!codeVerified} aria-disabled={!codeVerified}
+                disabled={!codeVerified}
+                aria-disabled={!codeVerified}
                 style={stepStyles.next}
                 onPress={() => navigation.navigate('SignUpPassword')}
                 testID="signup-email-next"

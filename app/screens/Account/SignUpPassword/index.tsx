@@ -94,7 +94,8 @@ export function SignUpPassword() {
           </View>
           <Button
             full
-            disabled={!isValid} aria-disabled={!isValid}
+            disabled={!isValid}
+            aria-disabled={!isValid}
             style={stepStyles.next}
             onPress={() => navigation.navigate('SignUpProfile')}
             testID="signup-password-next"

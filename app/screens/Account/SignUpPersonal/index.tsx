@@ -95,7 +95,13 @@ export function SignUpPersonal() {
           <Text body2 primaryColor>
             {t('signup_personal_notice')}
           </Text>
-          <Button full disabled={!nicknameChecked} aria-disabled={!nicknameChecked} style={stepStyles.next} onPress={() => navigation.navigate('SignUpQuestion')}>
+          <Button
+            full
+            disabled={!nicknameChecked}
+            aria-disabled={!nicknameChecked}
+            style={stepStyles.next}
+            onPress={() => navigation.navigate('SignUpQuestion')}
+          >
             {t('next')}
           </Button>
         </ScrollView>

@@ -62,7 +62,13 @@ export function SignUpPolicy() {
         ))}
       </View>
       <View style={styles.footer}>
-        <Button full disabled={!canProceed(consents)} aria-disabled={!canProceed(consents)} onPress={onNext} testID="signup-policy-next">
+        <Button
+          full
+          disabled={!canProceed(consents)}
+          aria-disabled={!canProceed(consents)}
+          onPress={onNext}
+          testID="signup-policy-next"
+        >
           {t('next')}
         </Button>
       </View>

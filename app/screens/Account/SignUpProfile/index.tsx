@@ -85,7 +85,13 @@ export function SignUpProfile() {
                 {t('email')}
               </Text>
               <View style={stepStyles.field}>
-                <TextInput value={draft.email || SAMPLE_EMAIL} editable={false} outlineBottom placeholder="" testID="signup-profile-email" />
+                <TextInput
+                  value={draft.email || SAMPLE_EMAIL}
+                  editable={false}
+                  outlineBottom
+                  placeholder=""
+                  testID="signup-profile-email"
+                />
               </View>
             </>
           )}
@@ -103,7 +109,14 @@ export function SignUpProfile() {
               placeholder={t('nickname_placeholder')}
             />
           </View>
-          <Button full disabled={!isValid} aria-disabled={!isValid} style={stepStyles.next} onPress={onSubmit} testID="signup-profile-next">
+          <Button
+            full
+            disabled={!isValid}
+            aria-disabled={!isValid}
+            style={stepStyles.next}
+            onPress={onSubmit}
+            testID="signup-profile-next"
+          >
             {t('next')}
           </Button>
         </ScrollView>

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StatusBar, TouchableOpacity, View } from 'react-native';
@@ -16,7 +17,7 @@ interface ThemeEntry {
 }
 
 export function ThemeSetting() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Platform, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -29,7 +30,7 @@ interface ImagePickerParams {
 }
 
 export function ImagePicker() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const { multiple = false, getImages } = (route.params ?? {}) as ImagePickerParams;
   const { t } = useTranslation();
