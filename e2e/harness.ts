@@ -1,4 +1,6 @@
-import { mkdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, it } from 'node:test';
 import { parse, type OperationDefinitionNode } from 'graphql';
@@ -98,12 +100,36 @@ export type Harness = {
 
 type InternalHarness = Harness & { pages: Set<BrowserContext>; browser: Browser; close: () => Promise<void> };
 
+// Serves a hard-linked copy of the build, so that a rebuild by someone else meanwhile
+// (which replaces the files) does not change the app under a running test file.
+function snapshotWebBuild(): { root: string; remove: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'quelto-web-'));
+  const root = join(dir, 'web');
+  const copied = spawnSync('cp', ['-al', WEB_DIR, root]);
+  if (copied.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    return { root: WEB_DIR, remove: () => undefined };
+  }
+  return { root, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
 async function openHarness(): Promise<InternalHarness> {
   ensureWebBuild();
   const mod = await loadServiceModule();
-  const staticServer: StaticServer = await startStaticServer({ root: WEB_DIR });
-  let service: RunningService | null = await mod.startService({ graphqlPort: 0, storePort: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const snapshot = snapshotWebBuild();
+  const staticServer: StaticServer = await startStaticServer({ root: snapshot.root });
+  let service: RunningService | null = null;
+  let browser: Browser;
+  try {
+    service = await mod.startService({ graphqlPort: 0, storePort: 0 });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  } catch (error) {
+    // Leave nothing running that would keep the test process alive.
+    await service?.close();
+    await staticServer.close();
+    snapshot.remove();
+    throw error;
+  }
   const contexts = new Set<BrowserContext>();
 
   const target = (url: URL): string | null => {
@@ -202,6 +228,7 @@ async function openHarness(): Promise<InternalHarness> {
       for (const context of [...contexts]) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await staticServer.close();
+      snapshot.remove();
       await service?.close();
       service = null;
     },

@@ -13,7 +13,27 @@ const MARKETING = '이벤트 및 할인 혜택 안내 동의(선택)';
 const ACCEPT_ALL = '모두 동의합니다';
 
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const checked = async (page: Page, name: string) => (await box(page, name).getAttribute('aria-checked')) === 'true';
+// A ticked box draws the filled red mark; the web does not expose the box's state otherwise.
+const TICKED = '#ED3D3B';
+const checked = async (page: Page, name: string) =>
+  (await box(page, name).evaluate((el, mark) => el.innerHTML.toUpperCase().includes(mark), TICKED)) === true;
+
+/** Presses a box and waits for it to flip. */
+async function tick(page: Page, name: string) {
+  const before = await checked(page, name);
+  await box(page, name).click();
+  await expectChecked(page, [name], !before);
+}
+
+async function expectChecked(page: Page, names: string[], want: boolean) {
+  await page.waitForFunction(
+    ([labels, value, mark]) =>
+      labels.every(
+        (n) => (document.querySelector(`[role="checkbox"][aria-label="${n}"]`)?.innerHTML.toUpperCase().includes(mark) ?? false) === value,
+      ),
+    [names, want, TICKED] as const,
+  );
+}
 
 async function openSignUp(h: Harness) {
   const opened = await h.newPage({ state: INTRO_DONE });
@@ -24,7 +44,7 @@ async function openSignUp(h: Harness) {
 }
 
 async function acceptRequired(page: Page) {
-  for (const name of REQUIRED) await box(page, name).click();
+  for (const name of REQUIRED) await tick(page, name);
   await expectEnabled(page, 'signup-policy-next', true);
   await page.getByTestId('signup-policy-next').click();
 }
@@ -89,27 +109,29 @@ describe('sign-up', () => {
 
     for (const [i, name] of REQUIRED.entries()) {
       assert.equal(await isDisabled(page, 'signup-policy-next'), true, `Next before box ${i + 1}`);
-      await box(page, name).click();
+      await tick(page, name);
     }
     await expectEnabled(page, 'signup-policy-next', true);
     assert.equal(await checked(page, ACCEPT_ALL), false);
 
-    await box(page, MARKETING).click();
-    await page.waitForFunction((n) => document.querySelector(`[aria-label="${n}"]`)?.getAttribute('aria-checked') === 'true', ACCEPT_ALL);
+    await tick(page, MARKETING);
+    await expectChecked(page, [ACCEPT_ALL], true);
 
     // Clearing the marketing box clears accept-all and keeps Next.
-    await box(page, MARKETING).click();
-    assert.equal(await checked(page, ACCEPT_ALL), false);
+    await tick(page, MARKETING);
+    await expectChecked(page, [ACCEPT_ALL, MARKETING], false);
+    await expectChecked(page, REQUIRED, true);
     assert.equal(await isDisabled(page, 'signup-policy-next'), false);
 
-    await box(page, ACCEPT_ALL).click();
-    for (const name of [ACCEPT_ALL, ...REQUIRED, MARKETING]) assert.equal(await checked(page, name), true, name);
-    await box(page, ACCEPT_ALL).click();
-    for (const name of [ACCEPT_ALL, ...REQUIRED, MARKETING]) assert.equal(await checked(page, name), false, name);
+    await tick(page, ACCEPT_ALL);
+    await expectChecked(page, [ACCEPT_ALL, ...REQUIRED, MARKETING], true);
+    await tick(page, ACCEPT_ALL);
+    await expectChecked(page, [ACCEPT_ALL, ...REQUIRED, MARKETING], false);
     await expectEnabled(page, 'signup-policy-next', false);
 
     // A linked text opens nothing and does not tick its box.
     await page.getByRole('link', { name: '놀바 이용약관 동의' }).click();
+    await page.waitForTimeout(200);
     assert.equal(await checked(page, '놀바 이용약관 동의'), false);
     await page.getByTestId('signup-policy').waitFor();
   });
@@ -213,6 +235,8 @@ describe('sign-up', () => {
     const me = await waitForRequest(requests, (r) => r.field === 'me' && requests.indexOf(r) > requests.indexOf(sent));
     assert.match(me.headers.authorization ?? '', /^Bearer \S+/);
     assert.equal(await page.getByTestId('signup-profile').count(), 0);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
   });
 
   scenario('a User answer returns to the sign-in screen with the completion notice', async (h) => {

@@ -102,7 +102,10 @@ scenario('signed out, the alert\'s "로그인" leads to SignIn after its wait', 
   await page.getByTestId('tab-Profile').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByRole('button', { name: '로그인' }).click();
+  const pressedAt = Date.now();
+  await dialog.waitFor({ state: 'detached' });
   await page.waitForURL(/\/SignIn$/);
+  assert.ok(Date.now() - pressedAt >= 450, 'SignIn opens after the alert\'s wait');
 });
 
 scenario('signed out, pressing the home tab needs no account', async (h) => {
@@ -150,6 +153,18 @@ scenario('the stand-in stopped: the app still opens, signed out, without hanging
   assert.equal(await page.getByTestId('loading-splash').count(), 0, 'the splash is gone');
   assert.deepEqual((await storedAuth(page))?.me, {}, 'nobody counts as signed in');
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), token, 'the stored token stays');
+});
+
+scenario('an address without a path of its own starts afresh: splash, Main, then Intro', async (h) => {
+  for (const path of ['/SignIn', '/QueltoHome', '/Main/ClipDetail', '/nowhere/at/all']) {
+    const { page } = await h.newPage({ path: null });
+    await recordMarkers(page, ['loading-splash', 'home-marker']);
+    await page.goto(h.appUrl + path);
+    await page.waitForURL(/\/Intro$/);
+    const seen = await markers(page);
+    assert.ok(seen['loading-splash'] !== undefined && seen['home-marker'] > seen['loading-splash'], `${path}: splash, then home`);
+    await page.context().close();
+  }
 });
 
 scenario('/clip/42 opens ClipDetail with id "42" above the tabs', async (h) => {

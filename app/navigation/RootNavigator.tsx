@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CommonAlert } from '@/components';
 import { useTheme, type ThemeVariant } from '@/config';
@@ -25,6 +26,20 @@ export function toNavigationTheme(variant: ThemeVariant): Theme {
 
 // Unregistered names and unknown paths are dropped without a message.
 const ignoreUnhandled = () => undefined;
+
+// When the gate asks again, the container starts afresh at "Loading"; in a browser the
+// address of the last route would otherwise be read back as a link.
+function ForgetPathOnLeave() {
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) {
+        window.history.replaceState(null, '', '/');
+      }
+    },
+    [],
+  );
+  return null;
+}
 
 export function RootNavigator() {
   const language = useAppSelector((state) => state.application?.language);
@@ -61,6 +76,7 @@ export function RootNavigator() {
               onUnhandledAction={ignoreUnhandled}>
               <RootStack isLoggedIn={isLoggedIn} />
             </NavigationContainer>
+            <ForgetPathOnLeave />
             <CommonAlert />
             <LoadingOverlay />
             <ToastHost />

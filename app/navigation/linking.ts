@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as resolvePath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import type { RootStackParamList } from './routes';
 
@@ -10,21 +10,43 @@ function webPrefixes(): string[] {
   return [window.location.origin];
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [SCHEME_PREFIX, ...webPrefixes()],
-  config: {
-    initialRouteName: 'Main',
-    screens: {
-      Main: {
-        initialRouteName: 'BottomTabNavigator',
-        screens: {
-          BottomTabNavigator: {
-            initialRouteName: 'QueltoHome',
-            screens: {},
-          },
-          ClipDetail: 'clip/:id',
+type ScreenConfigs = { [name: string]: string | { screens?: ScreenConfigs } };
+type ResolvedState = ReturnType<typeof resolvePath>;
+
+// Every route of the resolved state must be one the configuration names, at its level.
+function onlyConfiguredRoutes(state: ResolvedState, screens: ScreenConfigs | undefined): boolean {
+  if (!state) return false;
+  return state.routes.every((route) => {
+    const entry = screens?.[route.name];
+    if (entry === undefined) return false;
+    if (!route.state) return true;
+    return typeof entry === 'object' && onlyConfiguredRoutes(route.state as ResolvedState, entry.screens);
+  });
+}
+
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: 'Main',
+  screens: {
+    Main: {
+      initialRouteName: 'BottomTabNavigator',
+      screens: {
+        BottomTabNavigator: {
+          initialRouteName: 'QueltoHome',
+          screens: {},
         },
+        ClipDetail: 'clip/:id',
       },
     },
+  },
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [SCHEME_PREFIX, ...webPrefixes()],
+  config,
+  // The library turns an unknown path into routes named after its segments; only the
+  // configured paths may resolve, anything else resolves to nothing.
+  getStateFromPath(path, options) {
+    const state = resolvePath(path, options);
+    return onlyConfiguredRoutes(state, options?.screens as ScreenConfigs | undefined) ? state : undefined;
   },
 };

@@ -1,7 +1,8 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 import { linking } from '../linking';
 
 const config = linking.config!;
+const resolve = (path: string) => linking.getStateFromPath!(path, config);
 
 describe('linking', () => {
   it('knows the scheme prefix', () => {
@@ -9,7 +10,7 @@ describe('linking', () => {
   });
 
   it.each([['clip/42'], ['/clip/42'], ['clip/42/']])('resolves %s to ClipDetail above the tabs', (path) => {
-    const state = getStateFromPath(path, config);
+    const state = resolve(path);
     expect(state?.routes).toHaveLength(1);
     const main = state!.routes[0];
     expect(main.name).toBe('Main');
@@ -20,12 +21,20 @@ describe('linking', () => {
   });
 
   it('keeps a non-numeric id as text', () => {
-    const state = getStateFromPath('clip/abc-1', config);
+    const state = resolve('clip/abc-1');
     expect(state!.routes[0].state!.routes[1].params).toEqual({ id: 'abc-1' });
   });
 
   it('writes the clip detail back as its path', () => {
-    const state = getStateFromPath('clip/7', config)!;
+    const state = resolve('clip/7')!;
     expect(getPathFromState(state, config)).toBe('/clip/7');
   });
+
+  // Paths written by the browser for routes without a path of their own must not bring them back.
+  it.each([['/'], ['/SignIn'], ['/Intro'], ['/QueltoHome'], ['/Main/ClipDetail'], ['clip'], ['clip/42/more'], ['/unknown/path']])(
+    'resolves %s to nothing',
+    (path) => {
+      expect(resolve(path)).toBeUndefined();
+    },
+  );
 });

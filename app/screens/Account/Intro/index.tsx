@@ -89,7 +89,6 @@ export function Intro() {
           full
           outline={index !== LAST}
           disabled={index < LAST}
-          aria-disabled={index < LAST}
           onPress={onStart}
           style={styles.start}
           testID="intro-start"

@@ -17,6 +17,7 @@ import { removeToken, setToken } from '@/platform/secureStore';
 import { hitSlop1, setFieldErrors } from '@/utils';
 import formSchema from '@/utils/formSchema';
 
+import { resetClientStore } from './resetStore';
 import { showSignInError } from './showSignInError';
 import { signInWithApple } from './signInWithApple';
 import { signInWithProvider } from './signInWithProvider';
@@ -84,7 +85,7 @@ export function SignIn() {
       setBusy,
       emailSignIn: (input) => emailSignIn(input),
       setToken,
-      resetStore: () => graphqlClient.resetStore(),
+      resetStore: () => resetClientStore(graphqlClient),
       resetForm: () => reset({ email: '', password: '' }),
       putFieldErrors: (error) =>
         setFieldErrors(error, (name: keyof EmailSignInValues, fieldError) =>
@@ -104,7 +105,7 @@ export function SignIn() {
         isDuplicate: (type_, value) => isDuplicate(type_, value ?? ''),
         setToken,
         removeToken,
-        resetStore: () => graphqlClient.resetStore(),
+        resetStore: () => resetClientStore(graphqlClient),
         navigate: (route, params) => navigation.navigate(route, params),
         showSignInError: onShowSignInError,
         later: (run, ms) => setTimeout(run, ms),
@@ -168,7 +169,6 @@ export function SignIn() {
           <Button
             full
             disabled={!isValid}
-            aria-disabled={!isValid}
             loading={busy}
             onPress={onSubmit}
             testID="signin-submit"

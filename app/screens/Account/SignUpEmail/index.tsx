@@ -172,7 +172,6 @@ export function SignUpEmail() {
               <Button
                 full
                 disabled={!codeVerified}
-                aria-disabled={!codeVerified}
                 style={stepStyles.next}
                 onPress={() => navigation.navigate('SignUpPassword')}
                 testID="signup-email-next"

@@ -95,7 +95,6 @@ export function SignUpPassword() {
           <Button
             full
             disabled={!isValid}
-            aria-disabled={!isValid}
             style={stepStyles.next}
             onPress={() => navigation.navigate('SignUpProfile')}
             testID="signup-password-next"

@@ -98,7 +98,6 @@ export function SignUpPersonal() {
           <Button
             full
             disabled={!nicknameChecked}
-            aria-disabled={!nicknameChecked}
             style={stepStyles.next}
             onPress={() => navigation.navigate('SignUpQuestion')}
           >

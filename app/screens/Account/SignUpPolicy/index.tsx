@@ -65,7 +65,6 @@ export function SignUpPolicy() {
         <Button
           full
           disabled={!canProceed(consents)}
-          aria-disabled={!canProceed(consents)}
           onPress={onNext}
           testID="signup-policy-next"
         >

@@ -112,7 +112,6 @@ export function SignUpProfile() {
           <Button
             full
             disabled={!isValid}
-            aria-disabled={!isValid}
             style={stepStyles.next}
             onPress={onSubmit}
             testID="signup-profile-next"

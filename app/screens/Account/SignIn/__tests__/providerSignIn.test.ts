@@ -176,3 +176,20 @@ describe('showSignInError', () => {
     expect(deps.showAlert).toHaveBeenCalledWith({ title: '로그인', message: shown, button1: { text: '확인' } });
   });
 });
+
+describe('a second press while the first runs', () => {
+  it('sends one socialSignIn', async () => {
+    const { deps } = providerDeps();
+    await Promise.all([signInWithProvider(deps, 'APPLE', apple), signInWithProvider(deps, 'APPLE', apple)]);
+    expect(deps.socialSignIn).toHaveBeenCalledTimes(1);
+    await signInWithProvider(deps, 'APPLE', apple);
+    expect(deps.socialSignIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens one Apple login', async () => {
+    const deps = appleDeps(fakeApple());
+    await Promise.all([signInWithApple(deps), signInWithApple(deps)]);
+    expect(deps.appleAuth.login).toHaveBeenCalledTimes(1);
+    expect(deps.signInWithProvider).toHaveBeenCalledTimes(1);
+  });
+});

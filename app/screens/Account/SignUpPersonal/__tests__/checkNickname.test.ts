@@ -34,3 +34,9 @@ describe('checkNickname', () => {
     expect(d.stopLoading).toHaveBeenCalled();
   });
 });
+
+it('checks once for a double press', async () => {
+  const d = deps(async () => ({ data: { isDuplicate: false } }));
+  await Promise.all([checkNickname(d, 'ace'), checkNickname(d, 'ace')]);
+  expect(d.isDuplicate).toHaveBeenCalledTimes(1);
+});
