@@ -24,7 +24,9 @@ async function latestCode(h: Harness, email: string): Promise<string> {
 /** Pressing a disabled button changes nothing: no request of that field, the same screen. */
 async function pressDoesNothing(page: Page, testId: string, requests: SentRequest[], screen: string) {
   const before = requests.length;
-  await page.getByTestId(testId).click();
+  const button = page.getByTestId(testId);
+  assert.equal(await button.getAttribute('aria-disabled'), 'true', `${testId} is shown disabled`);
+  await button.click({ force: true });
   await page.waitForTimeout(400);
   assert.equal(requests.length, before, `${testId} sent nothing`);
   assert.equal(await page.getByTestId(screen).isVisible(), true);

@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
 echo "== typecheck"; npx tsc --noEmit
+echo "== lint"; npx eslint .
 echo "== unit and component tests"; npx jest --ci
 echo "== bundles"
 bash scripts/build.sh android

@@ -35,6 +35,7 @@ export function CheckBox({
         onPress={() => onToggle(!active)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: active }}
+        aria-checked={active}
         accessibilityLabel={text || undefined}
         testID={testID}
       >
