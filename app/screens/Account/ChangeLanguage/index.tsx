@@ -4,12 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, TouchableOpacity } from 'react-native';
 
-import { Header, Icon, SafeAreaView, Text } from '@/components';
+import { Icon, SafeAreaView, Text } from '@/components';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { ApplicationActions, useAppDispatch } from '@/state';
 import type { Language } from '@/state';
 import { languageFromCode, reloadLocale } from '@/utils';
 
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export function ChangeLanguage() {
@@ -39,10 +40,8 @@ export function ChangeLanguage() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="change-language-screen">
-      <Header
+      <BackHeader
         title={t('change_language')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
         renderRight={() =>
           saving ? (
             <ActivityIndicator size="small" color={colors.primary} testID="language-saving" />

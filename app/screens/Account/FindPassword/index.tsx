@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useSendEmailAuthCodeForFindPasswordMutation, useVerifyEmailAuthCodeForFindPassword } from '@/api';
 import { Button, Form, Header, NolvaBackButton, SafeAreaView, Text } from '@/components';
@@ -12,6 +12,7 @@ import { BaseStyle } from '@/config';
 import { useLoading, useTimer } from '@/hooks';
 import { toast } from '@/utils';
 
+import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { findPasswordSchema, SEND_FAILED, WRONG_CODE, type FindPasswordValues } from './schema';
 import styles from './styles';
 
@@ -109,87 +110,87 @@ export function FindPassword() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="find-password-screen">
-      <KeyboardAvoidingView
+      <FormKeyboardView
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}>
-        <Header
-          title={t('reset_password')}
-          styleTitle={BaseStyle.headerTitle}
-          renderLeft={() => <NolvaBackButton />}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text header4 semibold style={styles.heading}>
-            {t('find_password_head_1')}
-          </Text>
-          <Form.InputField
-            control={control}
-            errors={errors}
-            name="email"
-            placeholder={t('email_placeholder')}
-            keyboardType="email-address"
-            outlineBottom
-            clearButton
-            valid={emailAccepted && !errors.email}
-            onBlur={testEmail}
-            testID="find-password-email"
+        contentContainerStyle={styles.content}
+        header={
+          <Header
+            title={t('reset_password')}
+            styleTitle={BaseStyle.headerTitle}
+            renderLeft={() => <NolvaBackButton />}
           />
-          {timer.timerInterval ? (
-            <>
-              <Form.InputField
-                control={control}
-                errors={errors}
-                name="authCode"
-                placeholder={t('enter_email_code')}
-                keyboardType="decimal-pad"
-                maxLength={5}
-                autoCloseable
-                outlineBottom
-                clearButton
-                style={styles.field}
-                valid={Boolean(resetToken)}
-                onBlur={testEmail}
-                icon={
-                  resetToken ? undefined : (
-                    <Text body2 redColor testID="find-password-timer">
-                      {timer.timerString}
-                    </Text>
-                  )
-                }
-                testID="find-password-code"
-              />
-              {resetToken ? null : (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  testID="find-password-resend"
-                  style={styles.resend}
-                  onPress={onSend}>
-                  <Text body2 primaryColor>
-                    {t('resend_email_code')}
+        }
+      >
+        <Text header4 semibold style={styles.heading}>
+          {t('find_password_head_1')}
+        </Text>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="email"
+          placeholder={t('email_placeholder')}
+          keyboardType="email-address"
+          outlineBottom
+          clearButton
+          valid={emailAccepted && !errors.email}
+          onBlur={testEmail}
+          testID="find-password-email"
+        />
+        {timer.timerInterval ? (
+          <>
+            <Form.InputField
+              control={control}
+              errors={errors}
+              name="authCode"
+              placeholder={t('enter_email_code')}
+              keyboardType="decimal-pad"
+              maxLength={5}
+              autoCloseable
+              outlineBottom
+              clearButton
+              style={styles.field}
+              valid={Boolean(resetToken)}
+              onBlur={testEmail}
+              icon={
+                resetToken ? undefined : (
+                  <Text body2 redColor testID="find-password-timer">
+                    {timer.timerString}
                   </Text>
-                </TouchableOpacity>
-              )}
-              <Button
-                full
-                disabled={!resetToken}
-                style={styles.button}
-                onPress={onNext}
-                testID="find-password-next">
-                {t('next')}
-              </Button>
-            </>
-          ) : (
+                )
+              }
+              testID="find-password-code"
+            />
+            {resetToken ? null : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="find-password-resend"
+                style={styles.resend}
+                onPress={onSend}>
+                <Text body2 primaryColor>
+                  {t('resend_email_code')}
+                </Text>
+              </TouchableOpacity>
+            )}
             <Button
               full
-              disabled={!emailAccepted}
+              disabled={!resetToken}
               style={styles.button}
-              onPress={onSend}
-              testID="find-password-send">
-              {t('get_sms_code')}
+              onPress={onNext}
+              testID="find-password-next">
+              {t('next')}
             </Button>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </>
+        ) : (
+          <Button
+            full
+            disabled={!emailAccepted}
+            style={styles.button}
+            onPress={onSend}
+            testID="find-password-send">
+            {t('get_sms_code')}
+          </Button>
+        )}
+      </FormKeyboardView>
     </SafeAreaView>
   );
 }

@@ -5,16 +5,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { UPDATE_ME_MUTATION, UPLOAD_USER_AVATAR_MUTATION } from '@/api';
-import { Button, Form, Header, Icon, Image, SafeAreaView, Tag, Text, TextInput } from '@/components';
-import { BaseStyle, Images, useTheme } from '@/config';
+import { Button, Form, Image, SafeAreaView, Tag, Text, TextInput } from '@/components';
+import { BaseStyle, Images } from '@/config';
 import { useAuth, useCommonAlert, useGetUser } from '@/hooks';
 import { toast } from '@/utils';
 import { s3UploadImage } from '@/utils/s3';
 
+import { BackHeader } from '../shared/BackHeader';
+import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { chooseTag, genderTags, profileSchema, type ProfileValues } from './schema';
 import styles from './styles';
 import { uploadPickedAvatar, type PickedImage } from './uploadPickedAvatar';
@@ -22,7 +24,6 @@ import { uploadPickedAvatar, type PickedImage } from './uploadPickedAvatar';
 export function ProfileEdit() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const { user } = useGetUser();
   const { refetchMeAndSave } = useAuth();
   const { show } = useCommonAlert();
@@ -89,70 +90,61 @@ export function ProfileEdit() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="profile-edit-screen">
-      <Header
-        title={t('edit_profile')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-      />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="avatar"
-            testID="profile-edit-avatar"
-            style={styles.avatarWrap}
-            onPress={() => navigation.navigate('ImagePicker', { multiple: false, getImages: onPickedAvatar })}>
-            <Image source={{ uri: user.avatarUrl ?? '' }} style={styles.avatar} testID="profile-edit-avatar-image" />
-            <View style={styles.cameraBadge}>
-              <SvgXml xml={Images.svgProfileCamera} />
-            </View>
-          </TouchableOpacity>
-          <Text headline semibold style={styles.title}>
-            {t('email')}
-          </Text>
-          <TextInput value={user.email ?? ''} editable={false} outlineBottom />
-          <Text headline semibold style={styles.title}>
-            Nickname
-          </Text>
-          <TextInput value={user.nickname ?? ''} editable={false} outlineBottom />
-          <Text headline semibold style={styles.title}>
-            Gender
-          </Text>
-          <View style={styles.tags}>
-            {tags.map((tag) => (
-              <Tag
-                key={tag.key}
-                primary={tag.checked}
-                outline={!tag.checked}
-                style={styles.tag}
-                accessibilityRole="radio"
-                aria-checked={tag.checked}
-                testID={`profile-edit-gender-${tag.key}`}
-                onPress={() => setTags((list) => chooseTag(list, tag.name))}>
-                {tag.name}
-              </Tag>
-            ))}
+      <BackHeader title={t('edit_profile')} />
+      <FormKeyboardView style={styles.flex} contentContainerStyle={styles.content}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="avatar"
+          testID="profile-edit-avatar"
+          style={styles.avatarWrap}
+          onPress={() => navigation.navigate('ImagePicker', { multiple: false, getImages: onPickedAvatar })}>
+          <Image source={{ uri: user.avatarUrl ?? '' }} style={styles.avatar} testID="profile-edit-avatar-image" />
+          <View style={styles.cameraBadge}>
+            <SvgXml xml={Images.svgProfileCamera} />
           </View>
-          <Text headline semibold style={styles.title}>
-            {t('name')}
-          </Text>
-          {field('name', 'name')}
-          <Text headline semibold style={styles.title}>
-            Birthdate
-          </Text>
-          {field('birthdate', 'YYYY-MM-DD')}
-          <Text headline semibold style={styles.title}>
-            Phone
-          </Text>
-          {field('phone', '010-XXXX-XXXX')}
-          <Button full loading={saving} style={styles.button} onPress={onConfirm} testID="profile-edit-confirm">
-            {t('confirm')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </TouchableOpacity>
+        <Text headline semibold style={styles.title}>
+          {t('email')}
+        </Text>
+        <TextInput value={user.email ?? ''} editable={false} outlineBottom />
+        <Text headline semibold style={styles.title}>
+          Nickname
+        </Text>
+        <TextInput value={user.nickname ?? ''} editable={false} outlineBottom />
+        <Text headline semibold style={styles.title}>
+          Gender
+        </Text>
+        <View style={styles.tags}>
+          {tags.map((tag) => (
+            <Tag
+              key={tag.key}
+              primary={tag.checked}
+              outline={!tag.checked}
+              style={styles.tag}
+              accessibilityRole="radio"
+              aria-checked={tag.checked}
+              testID={`profile-edit-gender-${tag.key}`}
+              onPress={() => setTags((list) => chooseTag(list, tag.name))}>
+              {tag.name}
+            </Tag>
+          ))}
+        </View>
+        <Text headline semibold style={styles.title}>
+          {t('name')}
+        </Text>
+        {field('name', 'name')}
+        <Text headline semibold style={styles.title}>
+          Birthdate
+        </Text>
+        {field('birthdate', 'YYYY-MM-DD')}
+        <Text headline semibold style={styles.title}>
+          Phone
+        </Text>
+        {field('phone', '010-XXXX-XXXX')}
+        <Button full loading={saving} style={styles.button} onPress={onConfirm} testID="profile-edit-confirm">
+          {t('confirm')}
+        </Button>
+      </FormKeyboardView>
     </SafeAreaView>
   );
 }

@@ -4,13 +4,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { useChangePasswordWithEmailAuthTokenMutation } from '@/api';
 import { Button, Form, Header, NolvaBackButton, SafeAreaView } from '@/components';
 import { BaseStyle, useTheme } from '@/config';
 import { useApolloErrorActions, useLoading } from '@/hooks';
 
+import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { resetPasswordSchema, type ResetPasswordValues } from './schema';
 import styles from './styles';
 
@@ -56,44 +56,44 @@ export function ResetPassword() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="reset-password-screen">
-      <KeyboardAvoidingView
+      <FormKeyboardView
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}>
-        <Header
-          title={t('reset_password_head')}
-          styleTitle={[BaseStyle.headerTitle, { color: colors.primary }]}
-          renderLeft={() => (
-            <NolvaBackButton onPress={() => navigation.navigate('SignIn', { initRouteName: 'SignInWithEmail' })} />
-          )}
+        contentContainerStyle={styles.content}
+        header={
+          <Header
+            title={t('reset_password_head')}
+            styleTitle={[BaseStyle.headerTitle, { color: colors.primary }]}
+            renderLeft={() => (
+              <NolvaBackButton onPress={() => navigation.navigate('SignIn', { initRouteName: 'SignInWithEmail' })} />
+            )}
+          />
+        }
+      >
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="password"
+          placeholder={t('input_password')}
+          secureTextEntry
+          outlineBottom
+          clearButton
+          testID="reset-password-password"
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Form.InputField
-            control={control}
-            errors={errors}
-            name="password"
-            placeholder={t('input_password')}
-            secureTextEntry
-            outlineBottom
-            clearButton
-            testID="reset-password-password"
-          />
-          <Form.InputField
-            control={control}
-            errors={errors}
-            name="passwordConfirm"
-            placeholder={t('password_confirm')}
-            secureTextEntry
-            outlineBottom
-            clearButton
-            style={styles.field}
-            testID="reset-password-confirm-field"
-          />
-          <Button full style={styles.button} onPress={onConfirm} testID="reset-password-confirm">
-            {t('confirm')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="passwordConfirm"
+          placeholder={t('password_confirm')}
+          secureTextEntry
+          outlineBottom
+          clearButton
+          style={styles.field}
+          testID="reset-password-confirm-field"
+        />
+        <Button full style={styles.button} onPress={onConfirm} testID="reset-password-confirm">
+          {t('confirm')}
+        </Button>
+      </FormKeyboardView>
     </SafeAreaView>
   );
 }

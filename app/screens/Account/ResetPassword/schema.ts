@@ -1,23 +1,2 @@
-import type { TFunction } from 'i18next';
-
-import formSchema from '@/utils/formSchema';
-
-export interface ResetPasswordValues {
-  password: string;
-  passwordConfirm: string;
-}
-
-export function resetPasswordSchema(t: TFunction) {
-  return formSchema.object({
-    password: formSchema
-      .string()
-      .min(8, t('validation.shortPassword'))
-      .max(12, t('validation.longPassword'))
-      .password(t('validation.passwordFormat'))
-      .required(t('validation.passwordRequired')),
-    passwordConfirm: formSchema
-      .string()
-      .oneOf([formSchema.ref('password')], t('validation.passwordsMustMatch'))
-      .required(t('validation.confirmNewPassword')),
-  });
-}
+export { newPasswordSchema as resetPasswordSchema } from '@/utils/newPasswordSchema';
+export type { NewPasswordValues as ResetPasswordValues } from '@/utils/newPasswordSchema';

@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { Header, Icon, SafeAreaView, Text } from '@/components';
+import { SafeAreaView, Text } from '@/components';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { useAppSelector } from '@/state';
 import { languageFromCode } from '@/utils';
 
+import { BackHeader } from '../shared/BackHeader';
 import { SettingRow } from './SettingRow';
 import styles from './styles';
 
@@ -28,11 +29,7 @@ export function Setting() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="setting-screen">
-      <Header
-        title={t('setting')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('setting')} />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingRow
           testID="setting-language"

@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { listContent, listRow } from '../shared/listStyles';
+
 export default StyleSheet.create({
-  content: {
-    paddingHorizontal: 20,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 15,
-  },
+  content: listContent,
+  row: listRow,
   rowRight: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { graphqlClient, isDuplicateMutation, useEmailSignInMutation, useSocialSignInMutation } from '@/api';
@@ -17,6 +17,7 @@ import { removeToken, setToken } from '@/platform/secureStore';
 import { hitSlop1, setFieldErrors } from '@/utils';
 import formSchema from '@/utils/formSchema';
 
+import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { resetClientStore } from './resetStore';
 import { showSignInError } from './showSignInError';
 import { signInWithApple } from './signInWithApple';
@@ -124,87 +125,81 @@ export function SignIn() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="signin-screen">
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <View style={styles.logo}>
-            <SvgXml xml={Images.svgQueltoLogo1} />
-          </View>
-          <Text body2 style={styles.label}>
-            {t('email_address')}
-          </Text>
-          <Form.InputField
-            control={control}
-            errors={errors}
-            name="email"
-            testID="signin-email"
-            outlineBottom
-            placeholder={t('email_placeholder')}
-            keyboardType="email-address"
-          />
-          <___GAP___ size={20} />
-          <Text body2 style={styles.label}>
-            {t('password')}
-          </Text>
-          <Form.InputField
-            control={control}
-            errors={errors}
-            name="password"
-            testID="signin-password"
-            outlineBottom
-            secureTextEntry
-            placeholder={t('password_placeholder')}
-          />
-          <View style={styles.forgotRow}>
-            <TouchableOpacity hitSlop={hitSlop1} onPress={() => navigation.navigate('FindPassword')} accessibilityRole="link">
-              <Text body2 grayColor>
-                Forgot Password?
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <___GAP___ size={30} />
-          <Button
-            full
-            disabled={!isValid}
-            loading={busy}
-            onPress={onSubmit}
-            testID="signin-submit"
-          >
-            {t('sign_in')}
-          </Button>
-          <TouchableOpacity
-            style={[BaseStyle.rowJustifyCenter, styles.signUpRow]}
-            hitSlop={hitSlop1}
-            onPress={() => navigation.navigate('SignUp', { type: 'EMAIL' })}
-            accessibilityRole="link"
-          >
+      <FormKeyboardView style={styles.flex} contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
+        <View style={styles.logo}>
+          <SvgXml xml={Images.svgQueltoLogo1} />
+        </View>
+        <Text body2 style={styles.label}>
+          {t('email_address')}
+        </Text>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="email"
+          testID="signin-email"
+          outlineBottom
+          placeholder={t('email_placeholder')}
+          keyboardType="email-address"
+        />
+        <___GAP___ size={20} />
+        <Text body2 style={styles.label}>
+          {t('password')}
+        </Text>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="password"
+          testID="signin-password"
+          outlineBottom
+          secureTextEntry
+          placeholder={t('password_placeholder')}
+        />
+        <View style={styles.forgotRow}>
+          <TouchableOpacity hitSlop={hitSlop1} onPress={() => navigation.navigate('FindPassword')} accessibilityRole="link">
             <Text body2 grayColor>
-              New User?{' '}
-            </Text>
-            <Text body2 primaryColor bold>
-              Create Account
+              Forgot Password?
             </Text>
           </TouchableOpacity>
-          <View style={styles.dividerRow}>
-            <View style={styles.dividerLine} />
-            <Text body2 grayColor style={styles.dividerText}>
-              or
-            </Text>
-            <View style={styles.dividerLine} />
-          </View>
-          <View style={styles.providers}>
-            {PROVIDERS.map(({ icon, label }) => (
-              <TouchableOpacity key={icon} style={styles.providerButton} accessibilityRole="button" accessibilityLabel={label}>
-                <SvgXml xml={Images[icon]} />
-              </TouchableOpacity>
-            ))}
-            {isAppleButtonAvailable ? <AppleSignInButton style={styles.appleButton} onPress={onApple} /> : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        <___GAP___ size={30} />
+        <Button
+          full
+          disabled={!isValid}
+          loading={busy}
+          onPress={onSubmit}
+          testID="signin-submit"
+        >
+          {t('sign_in')}
+        </Button>
+        <TouchableOpacity
+          style={[BaseStyle.rowJustifyCenter, styles.signUpRow]}
+          hitSlop={hitSlop1}
+          onPress={() => navigation.navigate('SignUp', { type: 'EMAIL' })}
+          accessibilityRole="link"
+        >
+          <Text body2 grayColor>
+            New User?{' '}
+          </Text>
+          <Text body2 primaryColor bold>
+            Create Account
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.dividerRow}>
+          <View style={styles.dividerLine} />
+          <Text body2 grayColor style={styles.dividerText}>
+            or
+          </Text>
+          <View style={styles.dividerLine} />
+        </View>
+        <View style={styles.providers}>
+          {PROVIDERS.map(({ icon, label }) => (
+            <TouchableOpacity key={icon} style={styles.providerButton} accessibilityRole="button" accessibilityLabel={label}>
+              <SvgXml xml={Images[icon]} />
+            </TouchableOpacity>
+          ))}
+          {isAppleButtonAvailable ? <AppleSignInButton style={styles.appleButton} onPress={onApple} /> : null}
+        </View>
+      </FormKeyboardView>
     </SafeAreaView>
   );
 }

@@ -4,15 +4,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isDuplicateMutation, useSendEmailAuthCodeMutation, useVerifyEmailAuthCode } from '@/api';
-import { Button, Form, Header, Icon, SafeAreaView, Text } from '@/components';
-import { BaseStyle } from '@/config';
+import { Button, Form, Header, Icon, Text } from '@/components';
 import { useLoading, useTimer } from '@/hooks';
 import formSchema from '@/utils/formSchema';
 
 import type { SignUpStackParamList } from '../SignUp/draft';
+import { StepField } from '../SignUp/StepField';
+import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
 import { requestCode, verifyCode } from './emailStep';
@@ -107,82 +108,78 @@ export function SignUpEmail() {
   const showRequest = email !== '' && !errors.email && !codeSent;
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} testID="signup-email">
-      <Header renderLeft={() => <Icon name="arrow-left" size={20} enableRTL />} onPressLeft={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={stepStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={stepStyles.content}>
-          <Text body1 style={stepStyles.title}>
-            {t('email')}
-          </Text>
-          <Text body2 style={stepStyles.label}>
-            {t('email_address')}
-          </Text>
+    <StepScreen
+      testID="signup-email"
+      header={
+        <Header
+          renderLeft={() => <Icon name="arrow-left" size={20} enableRTL />}
+          onPressLeft={() => navigation.goBack()}
+        />
+      }
+    >
+      <Text body1 style={stepStyles.title}>
+        {t('email')}
+      </Text>
+      <StepField label={t('email_address')}>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="email"
+          testID="signup-email-address"
+          outlineBottom
+          clearButton
+          keyboardType="email-address"
+          placeholder={t('email_placeholder')}
+          valid={codeSent && !errors.email}
+          onBlur={onEmailBlur}
+          icon={
+            showRequest ? (
+              <Button textButton onPress={onRequest} style={styles.request} testID="signup-email-request">
+                {t('requestAuthentication')}
+              </Button>
+            ) : undefined
+          }
+        />
+      </StepField>
+      {timer.timerInterval ? (
+        <>
           <View style={stepStyles.field}>
             <Form.InputField
               control={control}
-              errors={errors}
-              name="email"
-              testID="signup-email-address"
+              errors={{}}
+              name="authCode"
+              testID="signup-email-code"
+              value={typedCode}
+              onChangeText={setTypedCode}
+              onBlur={onCodeBlur}
               outlineBottom
               clearButton
-              keyboardType="email-address"
-              placeholder={t('email_placeholder')}
-              valid={codeSent && !errors.email}
-              onBlur={onEmailBlur}
+              keyboardType="decimal-pad"
+              maxLength={5}
+              autoCloseable
+              placeholder={t('enter_auth_code')}
+              valid={codeVerified}
               icon={
-                showRequest ? (
-                  <Button textButton onPress={onRequest} style={styles.request} testID="signup-email-request">
-                    {t('requestAuthentication')}
-                  </Button>
-                ) : undefined
+                codeVerified ? undefined : (
+                  <Text body2 style={styles.timer} testID="signup-email-timer">
+                    {timer.timerString}
+                  </Text>
+                )
               }
             />
           </View>
-          {timer.timerInterval ? (
-            <>
-              <View style={stepStyles.field}>
-                <Form.InputField
-                  control={control}
-                  errors={{}}
-                  name="authCode"
-                  testID="signup-email-code"
-                  value={typedCode}
-                  onChangeText={setTypedCode}
-                  onBlur={onCodeBlur}
-                  outlineBottom
-                  clearButton
-                  keyboardType="decimal-pad"
-                  maxLength={5}
-                  autoCloseable
-                  placeholder={t('enter_auth_code')}
-                  valid={codeVerified}
-                  icon={
-                    codeVerified ? undefined : (
-                      <Text body2 style={styles.timer} testID="signup-email-timer">
-                        {timer.timerString}
-                      </Text>
-                    )
-                  }
-                />
-              </View>
-              <Button
-                full
-                disabled={!codeVerified}
-                style={stepStyles.next}
-                onPress={() => navigation.navigate('SignUpPassword')}
-                testID="signup-email-next"
-              >
-                {t('next')}
-              </Button>
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <Button
+            full
+            disabled={!codeVerified}
+            style={stepStyles.next}
+            onPress={() => navigation.navigate('SignUpPassword')}
+            testID="signup-email-next"
+          >
+            {t('next')}
+          </Button>
+        </>
+      ) : null}
+    </StepScreen>
   );
 }
 

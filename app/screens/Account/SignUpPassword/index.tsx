@@ -5,12 +5,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Button, Form, Header, NolvaBackButton, SafeAreaView, Text } from '@/components';
-import { BaseStyle } from '@/config';
+import { Button, Form, Header, NolvaBackButton, Text } from '@/components';
 
 import type { SignUpStackParamList } from '../SignUp/draft';
+import { StepField } from '../SignUp/StepField';
+import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
 import { passwordSchema } from './schema';
@@ -51,59 +51,44 @@ export function SignUpPassword() {
   }, [password, passwordConfirm, isAppleSignUp]);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} testID="signup-password">
-      <Header renderLeft={() => <NolvaBackButton />} />
-      <KeyboardAvoidingView
-        style={stepStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+    <StepScreen testID="signup-password" header={<Header renderLeft={() => <NolvaBackButton />} />}>
+      <Text body1 style={stepStyles.title}>
+        {t('password')}
+      </Text>
+      <StepField label={t('password')}>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="password"
+          testID="signup-password-input"
+          secureTextEntry
+          outlineBottom
+          clearButton
+          placeholder={t('password_placeholder')}
+        />
+      </StepField>
+      <StepField label={t('password_confirm')}>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="passwordConfirm"
+          testID="signup-password-confirm"
+          secureTextEntry
+          outlineBottom
+          clearButton
+          placeholder={t('password_confirm_placeholder')}
+        />
+      </StepField>
+      <Button
+        full
+        disabled={!isValid}
+        style={stepStyles.next}
+        onPress={() => navigation.navigate('SignUpProfile')}
+        testID="signup-password-next"
       >
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={stepStyles.content}>
-          <Text body1 style={stepStyles.title}>
-            {t('password')}
-          </Text>
-          <Text body2 style={stepStyles.label}>
-            {t('password')}
-          </Text>
-          <View style={stepStyles.field}>
-            <Form.InputField
-              control={control}
-              errors={errors}
-              name="password"
-              testID="signup-password-input"
-              secureTextEntry
-              outlineBottom
-              clearButton
-              placeholder={t('password_placeholder')}
-            />
-          </View>
-          <Text body2 style={stepStyles.label}>
-            {t('password_confirm')}
-          </Text>
-          <View style={stepStyles.field}>
-            <Form.InputField
-              control={control}
-              errors={errors}
-              name="passwordConfirm"
-              testID="signup-password-confirm"
-              secureTextEntry
-              outlineBottom
-              clearButton
-              placeholder={t('password_confirm_placeholder')}
-            />
-          </View>
-          <Button
-            full
-            disabled={!isValid}
-            style={stepStyles.next}
-            onPress={() => navigation.navigate('SignUpProfile')}
-            testID="signup-password-next"
-          >
-            {t('next')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        {t('next')}
+      </Button>
+    </StepScreen>
   );
 }
 

@@ -5,14 +5,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Text as PlainText, ScrollView, View } from 'react-native';
+import { Text as PlainText, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { isDuplicateMutation } from '@/api';
-import { Button, Form, Header, NolvaBackButton, NolvaDot, SafeAreaView, Text } from '@/components';
+import { Button, Form, Header, NolvaBackButton, NolvaDot, Text } from '@/components';
 import { BaseStyle, Images } from '@/config';
 import { useLoading } from '@/hooks';
 
+import { StepField } from '../SignUp/StepField';
+import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
 import { personalSchema } from '../SignUpProfile/schema';
@@ -57,55 +59,46 @@ export function SignUpPersonal() {
     );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} testID="signup-personal">
-      <Header renderLeft={() => <NolvaBackButton />} renderCenter={() => <NolvaDot step={2} maxLength={3} />} />
-      <KeyboardAvoidingView
-        style={stepStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+    <StepScreen
+      testID="signup-personal"
+      header={<Header renderLeft={() => <NolvaBackButton />} renderCenter={() => <NolvaDot step={2} maxLength={3} />} />}
+    >
+      <PlainText style={BaseStyle.signUpHeadText}>놀비야!</PlainText>
+      <View style={styles.headLine}>
+        <PlainText style={BaseStyle.signUpHeadText}>우리에게 너를 알려줘</PlainText>
+        <SvgXml xml={Images.svgSmile} style={styles.smile} />
+      </View>
+      <StepField label={t('nickname')}>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="nickname"
+          testID="signup-personal-nickname"
+          outlineBottom
+          clearButton
+          placeholder={t('nickname_placeholder')}
+          valid={nicknameChecked && !errors.nickname}
+          icon={
+            !nicknameChecked && !errors.nickname && nickname !== '' ? (
+              <Button textButton onPress={onCheck}>
+                중복 확인
+              </Button>
+            ) : undefined
+          }
+        />
+      </StepField>
+      <Text body2 primaryColor>
+        {t('signup_personal_notice')}
+      </Text>
+      <Button
+        full
+        disabled={!nicknameChecked}
+        style={stepStyles.next}
+        onPress={() => navigation.navigate('SignUpQuestion')}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={stepStyles.content}>
-          <PlainText style={BaseStyle.signUpHeadText}>놀비야!</PlainText>
-          <View style={styles.headLine}>
-            <PlainText style={BaseStyle.signUpHeadText}>우리에게 너를 알려줘</PlainText>
-            <SvgXml xml={Images.svgSmile} style={styles.smile} />
-          </View>
-          <Text body2 style={stepStyles.label}>
-            {t('nickname')}
-          </Text>
-          <View style={stepStyles.field}>
-            <Form.InputField
-              control={control}
-              errors={errors}
-              name="nickname"
-              testID="signup-personal-nickname"
-              outlineBottom
-              clearButton
-              placeholder={t('nickname_placeholder')}
-              valid={nicknameChecked && !errors.nickname}
-              icon={
-                !nicknameChecked && !errors.nickname && nickname !== '' ? (
-                  <Button textButton onPress={onCheck}>
-                    중복 확인
-                  </Button>
-                ) : undefined
-              }
-            />
-          </View>
-          <Text body2 primaryColor>
-            {t('signup_personal_notice')}
-          </Text>
-          <Button
-            full
-            disabled={!nicknameChecked}
-            style={stepStyles.next}
-            onPress={() => navigation.navigate('SignUpQuestion')}
-          >
-            {t('next')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        {t('next')}
+      </Button>
+    </StepScreen>
   );
 }
 

@@ -5,16 +5,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useSignUpMutation } from '@/api';
-import { Button, Form, Header, NolvaBackButton, ProfileImage, SafeAreaView, Text, TextInput } from '@/components';
+import { Button, Form, Header, NolvaBackButton, ProfileImage, Text, TextInput } from '@/components';
 import { BaseStyle } from '@/config';
 import { useAuth, useCommonAlert, useLoading } from '@/hooks';
 import { showNativeToast } from '@/platform/nativeToast';
 import { setToken } from '@/platform/secureStore';
 
 import type { SignUpStackParamList } from '../SignUp/draft';
+import { StepField } from '../SignUp/StepField';
+import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
 import { profileSchema } from './schema';
@@ -67,60 +68,43 @@ export function SignUpProfile() {
     );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} testID="signup-profile">
-      <Header renderLeft={() => <NolvaBackButton />} />
-      <KeyboardAvoidingView
-        style={stepStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+    <StepScreen testID="signup-profile" header={<Header renderLeft={() => <NolvaBackButton />} />}>
+      <ProfileImage style={[BaseStyle.centerSelf, styles.picture]} />
+      <Text body1 style={stepStyles.title}>
+        {t('profile')}
+      </Text>
+      {isAppleSignUp ? null : (
+        <StepField label={t('email')}>
+          <TextInput
+            value={draft.email || SAMPLE_EMAIL}
+            editable={false}
+            outlineBottom
+            placeholder=""
+            testID="signup-profile-email"
+          />
+        </StepField>
+      )}
+      <StepField label={t('nickname')}>
+        <Form.InputField
+          control={control}
+          errors={errors}
+          name="nickname"
+          testID="signup-nickname"
+          outlineBottom
+          clearButton
+          placeholder={t('nickname_placeholder')}
+        />
+      </StepField>
+      <Button
+        full
+        disabled={!isValid}
+        style={stepStyles.next}
+        onPress={onSubmit}
+        testID="signup-profile-next"
       >
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={stepStyles.content}>
-          <ProfileImage style={[BaseStyle.centerSelf, styles.picture]} />
-          <Text body1 style={stepStyles.title}>
-            {t('profile')}
-          </Text>
-          {isAppleSignUp ? null : (
-            <>
-              <Text body2 style={stepStyles.label}>
-                {t('email')}
-              </Text>
-              <View style={stepStyles.field}>
-                <TextInput
-                  value={draft.email || SAMPLE_EMAIL}
-                  editable={false}
-                  outlineBottom
-                  placeholder=""
-                  testID="signup-profile-email"
-                />
-              </View>
-            </>
-          )}
-          <Text body2 style={stepStyles.label}>
-            {t('nickname')}
-          </Text>
-          <View style={stepStyles.field}>
-            <Form.InputField
-              control={control}
-              errors={errors}
-              name="nickname"
-              testID="signup-nickname"
-              outlineBottom
-              clearButton
-              placeholder={t('nickname_placeholder')}
-            />
-          </View>
-          <Button
-            full
-            disabled={!isValid}
-            style={stepStyles.next}
-            onPress={onSubmit}
-            testID="signup-profile-next"
-          >
-            {t('next')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        {t('next')}
+      </Button>
+    </StepScreen>
   );
 }
 

@@ -1,13 +1,12 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StatusBar, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView, Text } from '@/components';
+import { Button, Icon, SafeAreaView, Text } from '@/components';
 import { BaseStyle, ThemeSupport, useTheme } from '@/config';
 import { ApplicationActions, useAppDispatch, useAppSelector } from '@/state';
 
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 interface ThemeEntry {
@@ -17,7 +16,6 @@ interface ThemeEntry {
 }
 
 export function ThemeSetting() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -42,11 +40,7 @@ export function ThemeSetting() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="theme-setting-screen">
-      <Header
-        title={t('theme')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('theme')} />
       <FlatList
         contentContainerStyle={styles.content}
         data={themes}

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { listContent, listRow } from '../shared/listStyles';
+
 export default StyleSheet.create({
-  content: {
-    paddingHorizontal: 20,
-  },
+  content: listContent,
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 15,
+    ...listRow,
     borderBottomWidth: 1,
   },
   rowLeft: {
