@@ -56,6 +56,9 @@ export function createGqlHook(document: DocumentNode, rootField?: string): unkno
   return function useGqlQuery(...args: unknown[]) {
     const result = useQuery<Record<string, unknown>, Vars>(document, {
       variables: positionalVariables(document, args),
+      // loading stays for the first answer only: the sign-in gate swaps the whole navigator for
+      // its splash while `me` loads, so a refetch or store reset must not report it again
+      notifyOnNetworkStatusChange: false,
     });
     const data = result.data as Record<string, unknown> | undefined;
     return {

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -94,6 +95,36 @@ describe('query hooks', () => {
     expect(answer?.data).toMatchObject({ me: { nickname: 'second' } });
     expect(server.sent).toHaveLength(2);
     expect(server.sent[0].variables).toEqual({});
+  });
+
+  test.each([
+    ['a refetch', (client: ApolloClient, refetch: () => Promise<unknown>) => refetch()],
+    ['a store reset', (client: ApolloClient) => client.resetStore()],
+  ] as const)('loading is reported for the first answer only, not again during %s', async (_label, again) => {
+    let nickname = 'first';
+    const server = scriptedFetch(() => ({
+      body: { data: { me: { __typename: 'User', id: 'u1', name: null, email: null, nickname, gender: null, birthdate: null, phone: null, avatarUrl: null, oAuthTypeId: null, oAuthType: null } } },
+    }));
+    const client = createGraphqlClient({ fetch: server.fetch, createdAt: 1 });
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const seen: [boolean, string | undefined][] = [];
+    const { result } = await renderHook(
+      () => {
+        const answer = useFetchMe();
+        seen.push([answer.loading, answer.data?.me?.nickname ?? undefined]);
+        return answer;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.me?.nickname).toBe('first'));
+    const before = seen.length;
+    nickname = 'second';
+    await act(async () => {
+      await again(client, () => result.current.refetch());
+    });
+    await waitFor(() => expect(result.current.data?.me?.nickname).toBe('second'));
+    expect(seen.slice(before).filter(([loading]) => loading)).toEqual([]);
+    expect(server.sent).toHaveLength(2);
   });
 
   test('a failed query gives its error and no data', async () => {

@@ -8,7 +8,9 @@ export interface DeleteAccountDeps {
 /** Removes the signed-in account on the server, then signs out; a refusal keeps the user signed in. */
 export async function deleteAccount({ userId, deleteMember, logout, showFailure }: DeleteAccountDeps): Promise<boolean> {
   try {
-    await deleteMember(userId);
+    const answer = (await deleteMember(userId)) as { data?: { deleteMember?: unknown } | null } | undefined;
+    // The server answers false when it kept the account.
+    if (answer?.data?.deleteMember === false) throw new Error('deleteMember declined');
   } catch {
     showFailure();
     return false;

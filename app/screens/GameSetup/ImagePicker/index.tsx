@@ -39,6 +39,7 @@ export function ImagePicker() {
   const pageInfo = useRef<PickerPageInfo>({ has_next_page: true });
   const pagesLoaded = useRef(0);
   const loading = useRef(false);
+  const handedBack = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -79,7 +80,10 @@ export function ImagePicker() {
     setSelection(next.selection);
   };
 
+  // The screen stays pressable while it leaves: the caller gets the photos once.
   const handBack = (picked: PickedPhoto[]) => {
+    if (handedBack.current) return;
+    handedBack.current = true;
     getImages?.(picked);
     navigation.goBack();
   };

@@ -15,12 +15,15 @@ describe('deleteAccount', () => {
     expect(calls).toEqual(['delete 7', 'logout']);
   });
 
-  test('a refused deletion shows the alert and keeps the user signed in', async () => {
+  test.each([
+    ['a failed request', () => Promise.reject(new Error('forbidden'))],
+    ['an answer of false', async () => ({ data: { deleteMember: false } })],
+  ])('%s shows the alert and keeps the user signed in', async (_case, deleteMember) => {
     const logout = jest.fn();
     const showFailure = jest.fn();
     const ok = await deleteAccount({
       userId: '7',
-      deleteMember: () => Promise.reject(new Error('forbidden')),
+      deleteMember,
       logout,
       showFailure,
     });
