@@ -1,4 +1,4 @@
-import { isInputError } from './graphqlErrors';
+import { fieldErrorsOf } from './graphqlErrors';
 import type { InFlight } from './types';
 
 export interface EmailSignInValues {
@@ -23,6 +23,14 @@ export interface SubmitEmailSignInDeps {
   showSignInError: (message?: string) => void;
 }
 
+const FORM_FIELDS: readonly string[] = ['email', 'password'];
+
+/** Whether the failure has a message for a field of this form; any other failure gets the alert. */
+function namesFormField(error: unknown): boolean {
+  const fields = fieldErrorsOf(error);
+  return fields !== undefined && Object.keys(fields).some((name) => FORM_FIELDS.includes(name));
+}
+
 export async function submitEmailSignIn(deps: SubmitEmailSignInDeps): Promise<void> {
   // The button keeps its presses while it spins: one sign-in at a time.
   if (deps.inFlight.current) return;
@@ -38,7 +46,7 @@ export async function submitEmailSignIn(deps: SubmitEmailSignInDeps): Promise<vo
     deps.resetForm();
   } catch (error) {
     deps.setBusy(false);
-    if (isInputError(error)) deps.putFieldErrors(error);
+    if (namesFormField(error)) deps.putFieldErrors(error);
     else deps.showSignInError();
   } finally {
     deps.inFlight.current = false;

@@ -52,6 +52,7 @@ describe('submitEmailSignIn', () => {
 
   it.each([
     ['another GraphQL error', () => Promise.reject(graphQLFailure({ code: 'INTERNAL' }))],
+    ['a field map naming no field of the form', () => Promise.reject(graphQLFailure({ exception: { fields: { nickname: 'x' } } }))],
     ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an answer without a token', () => Promise.resolve({ data: { emailSignIn: { token: null } } })],
   ])('shows the sign-in alert for %s and keeps the form', async (_name, emailSignIn) => {
