@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { SwiperProps } from './types';
+
 interface DotsProps {
   count: number;
   index: number;
@@ -37,3 +39,23 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
   active: { backgroundColor: '#007aff' },
 });
+
+type PaginationProps = Pick<SwiperProps, 'paginationStyle' | 'dotStyle' | 'activeDotStyle' | 'showsPagination' | 'testID'> & {
+  count: number;
+  index: number;
+};
+
+/** The swiper's dots as both pagers draw them. */
+export function SwiperPagination({ count, index, paginationStyle, dotStyle, activeDotStyle, showsPagination = true, testID }: PaginationProps) {
+  if (!showsPagination) return null;
+  return (
+    <Dots
+      count={count}
+      index={index}
+      style={paginationStyle}
+      dotStyle={dotStyle}
+      activeDotStyle={activeDotStyle}
+      testID={testID ? `${testID}-dots` : undefined}
+    />
+  );
+}

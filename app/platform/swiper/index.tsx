@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { Dots } from './Dots';
+import { SwiperPagination } from './Dots';
 import type { SwiperProps } from './types';
 
 export type { SwiperProps } from './types';
@@ -35,16 +35,11 @@ export function Swiper({
           </View>
         ))}
       </PagerView>
-      {showsPagination ? (
-        <Dots
-          count={children.length}
-          index={index}
-          style={paginationStyle}
-          dotStyle={dotStyle}
-          activeDotStyle={activeDotStyle}
-          testID={testID ? `${testID}-dots` : undefined}
-        />
-      ) : null}
+      <SwiperPagination
+        count={children.length}
+        index={index}
+        {...{ paginationStyle, dotStyle, activeDotStyle, showsPagination, testID }}
+      />
     </View>
   );
 }

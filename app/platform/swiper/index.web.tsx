@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Dots } from './Dots';
+import { SwiperPagination } from './Dots';
 import type { SwiperProps } from './types';
 
 export type { SwiperProps } from './types';
@@ -54,16 +54,11 @@ export function Swiper({
           </View>
         ))}
       </ScrollView>
-      {showsPagination ? (
-        <Dots
-          count={children.length}
-          index={index}
-          style={paginationStyle}
-          dotStyle={dotStyle}
-          activeDotStyle={activeDotStyle}
-          testID={testID ? `${testID}-dots` : undefined}
-        />
-      ) : null}
+      <SwiperPagination
+        count={children.length}
+        index={index}
+        {...{ paginationStyle, dotStyle, activeDotStyle, showsPagination, testID }}
+      />
     </View>
   );
 }
