@@ -53,52 +53,9 @@ export {
 } from './brand';
 
 // Widgets of the games, game set-up and showcase features.
-export {
-  Notifications,
-  VideoThumbnailCard,
-  StatsTable,
-  PlayerChip,
-  ClipListEmptyComponent,
-  GameItem,
-  SearchPlayBar,
-  QueltoVideoPlayer,
-  TagInput,
-  PlayerTabView,
-  HotelItem,
-  BookingHistory,
-  StepProgress,
-  PackageItem,
-  CommentItem,
-  ProfilePerformance,
-  ListThumbSquare,
-  HelpBlock,
-  ProfileAuthor,
-  ProfileDescription,
-  ProfileGroup,
-  ProfileGroupSmall,
-  RateDetail,
-  ListThumbCircle,
-  PostListItem,
-  Coupon,
-  PostItem,
-  Card,
-  TourItem,
-  TourDay,
-  CarItem,
-  RoomType,
-  FilterSort,
-  FlightPlan,
-  BookingTime,
-  FormOption,
-  QuantityPicker,
-  FlightItem,
-  CruiseItem,
-  DatePicker,
-  BusItem,
-  BusPlan,
-  EventItem,
-  EventCard,
-} from './placeholders';
+export * from './quelto';
+export * from './gameSetup';
+export * from './showcase';
 
 // Platform views.
 export { SafeAreaView } from './platform/SafeAreaView';

@@ -12,3 +12,4 @@ export { useAuth } from './useAuth';
 export { usePushNotification } from './usePushNotification';
 export { useCommonContext } from '@/context';
 export { useGetUser } from './useGetUser';
+export { useSingleFlight } from './useSingleFlight';

@@ -9,3 +9,4 @@ export { RootNavigator } from './RootNavigator';
 export { RootStack } from './RootStack';
 export { ToastHost, toastConfig } from './ToastHost';
 export * from './routes';
+export type { RouteName, RouteParams, ScreenProps } from './types';

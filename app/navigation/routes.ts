@@ -111,15 +111,24 @@ export type RootRouteName = (typeof ROOT_ROUTES)[number];
 export type MainRouteName = (typeof MAIN_ROUTES)[number];
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 
-// Screens set their own parameters; the navigators add only `id` of ClipDetail (from a link).
+import type { AccountParams } from './params/account';
+import type { GameSetupParams } from './params/gameSetup';
+import type { QueltoParams } from './params/quelto';
+import type { ShowcaseParams } from './params/showcase';
+
+/** Every route's parameters by name, gathered from the area files. */
+export type AreaParams = AccountParams & QueltoParams & GameSetupParams & ShowcaseParams;
+
+// Routes that no area types yet keep the loose record they had; the area files replace it route by route.
 type AnyParams = Record<string, unknown> | undefined;
-export type TabParamList = { [K in TabRouteName]: undefined };
+type ParamsOf<K extends string> = K extends keyof AreaParams ? AreaParams[K] : AnyParams;
+
+export type TabParamList = { [K in TabRouteName]: ParamsOf<K> };
 export type MainStackParamList = {
-  [K in Exclude<MainRouteName, 'ClipDetail' | 'BottomTabNavigator'>]: AnyParams;
+  [K in Exclude<MainRouteName, 'BottomTabNavigator'>]: ParamsOf<K>;
 } & {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ClipDetail: { id?: string; [key: string]: unknown } | undefined;
 };
-export type RootStackParamList = { [K in Exclude<RootRouteName, 'Main'>]: AnyParams } & {
+export type RootStackParamList = { [K in Exclude<RootRouteName, 'Main'>]: ParamsOf<K> } & {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 };

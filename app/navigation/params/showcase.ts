@@ -1,0 +1,2 @@
+// Route parameters of the showcase screens. A route not listed here takes none.
+export type ShowcaseParams = Record<never, never>;

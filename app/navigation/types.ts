@@ -1,0 +1,39 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  MainRouteName,
+  MainStackParamList,
+  RootRouteName,
+  RootStackParamList,
+  TabParamList,
+  TabRouteName,
+} from './routes';
+
+type RootProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+type MainProps<R extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, R>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+type TabProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  CompositeScreenProps<NativeStackScreenProps<MainStackParamList>, NativeStackScreenProps<RootStackParamList>>
+>;
+
+export type RouteName = RootRouteName | MainRouteName | TabRouteName;
+
+/**
+ * The props React Navigation hands a screen, typed by its route name: a tab, a main-stack or a root-stack route
+ * (a name registered in both stacks takes the main stack's, whose parameters are the same).
+ */
+export type ScreenProps<R extends RouteName> = R extends TabRouteName
+  ? TabProps<R>
+  : R extends keyof MainStackParamList
+    ? MainProps<R>
+    : R extends keyof RootStackParamList
+      ? RootProps<R>
+      : never;
+
+/** The parameters of one route. */
+export type RouteParams<R extends RouteName> = ScreenProps<R>['route']['params'];
