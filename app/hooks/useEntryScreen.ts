@@ -6,6 +6,6 @@ export function useEntryScreen(): void {
   const routeName = useInitRouteName();
   const navigation = useNavigation();
   useEffect(() => {
-    if (routeName !== 'Main') navigation.navigate('SignIn' as never);
+    if (routeName !== 'Main') navigation.navigate('SignIn');
   }, [routeName, navigation]);
 }

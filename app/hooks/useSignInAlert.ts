@@ -23,7 +23,7 @@ export function useSignInAlert() {
           onPress: () => {
             setTimeout(() => {
               dispatch(StatusActions.guestAuthentication(false));
-              navigation.navigate('SignIn' as never);
+              navigation.navigate('SignIn');
             }, SIGN_IN_DELAY);
           },
         },

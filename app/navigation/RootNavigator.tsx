@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CommonAlert } from '@/components';
 import { useTheme, type ThemeVariant } from '@/config';
@@ -18,6 +18,10 @@ import { useAppFonts } from './useAppFonts';
 
 // Keep the native splash up until the start-up step hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Pickers hand their result back through a callback in their route parameters (`callback`, `getImages`,
+// `onUpdate`, ...). Such a state is never persisted or rebuilt from a link here, so the warning says nothing.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function toNavigationTheme(variant: ThemeVariant): Theme {
   const base = variant.dark ? DarkTheme : DefaultTheme;

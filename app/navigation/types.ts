@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
@@ -37,3 +37,22 @@ export type ScreenProps<R extends RouteName> = R extends TabRouteName
 
 /** The parameters of one route. */
 export type RouteParams<R extends RouteName> = ScreenProps<R>['route']['params'];
+
+/**
+ * The props of a screen of an inner stack (a flow's own navigator) whose stack is the screen of route `Parent`:
+ * its own routes first, then everything the parent screen may navigate to.
+ */
+export type StackScreenProps<
+  ParamList extends ParamListBase,
+  R extends keyof ParamList & string,
+  Parent extends RouteName,
+> = CompositeScreenProps<NativeStackScreenProps<ParamList, R>, ScreenProps<Parent>>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // `useNavigation()` without a type argument knows the root stack's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

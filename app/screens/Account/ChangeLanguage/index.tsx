@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, TouchableOpacity } from 'react-native';
@@ -9,12 +7,12 @@ import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { ApplicationActions, useAppDispatch } from '@/state';
 import type { Language } from '@/state';
 import { languageFromCode, reloadLocale } from '@/utils';
+import type { ScreenProps } from '@/navigation/types';
 
 import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
-export function ChangeLanguage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();

@@ -1,13 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { CHANGE_USER_PASSWORD_MUTATION } from '@/api';
 import { Button, Form, SafeAreaView, Text } from '@/components';
 import { BaseStyle } from '@/config';
-import { useCommonAlert, useGetUser } from '@/hooks';
+import { useCommonAlert, useGetUser, useSingleFlight } from '@/hooks';
+import type { ScreenProps } from '@/navigation/types';
 import { getFieldErrors, setFieldErrors, toast } from '@/utils';
 
 import { BackHeader } from '../shared/BackHeader';
@@ -15,13 +16,12 @@ import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { changePasswordSchema, emptyChangePassword, hasFormFieldErrors, type ChangePasswordValues } from './schema';
 import styles from './styles';
 
-export function ChangePassword() {
+export function ChangePassword(_props: ScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
   const { user } = useGetUser();
   const { show } = useCommonAlert();
   const [changeUserPassword] = useMutation(CHANGE_USER_PASSWORD_MUTATION);
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   const resolver = useMemo(() => yupResolver(changePasswordSchema(t)), [t]);
   const {
     control,
@@ -31,9 +31,7 @@ export function ChangePassword() {
     formState: { errors },
   } = useForm<ChangePasswordValues>({ resolver, defaultValues: emptyChangePassword });
 
-  const onConfirm = handleSubmit(async ({ oldPassword, newPassword }) => {
-    if (running.current) return;
-    running.current = true;
+  const change = useSingleFlight(async ({ oldPassword, newPassword }: ChangePasswordValues) => {
     setLoading(true);
     try {
       await changeUserPassword({ variables: { id: user.id, input: { oldPassword, newPassword } } });
@@ -46,10 +44,10 @@ export function ChangePassword() {
         show({ title: t('change_password') });
       }
     } finally {
-      running.current = false;
       setLoading(false);
     }
   });
+  const onConfirm = handleSubmit(change);
 
   const field = (name: keyof ChangePasswordValues, placeholder: string) => (
     <Form.InputField

@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,15 +7,15 @@ import { TouchableOpacity } from 'react-native';
 import { useSendEmailAuthCodeForFindPasswordMutation, useVerifyEmailAuthCodeForFindPassword } from '@/api';
 import { Button, Form, Header, NolvaBackButton, SafeAreaView, Text } from '@/components';
 import { BaseStyle } from '@/config';
-import { useLoading, useTimer } from '@/hooks';
+import { useLoading, useSingleFlight, useTimer } from '@/hooks';
+import type { ScreenProps } from '@/navigation/types';
 import { toast } from '@/utils';
 
 import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { findPasswordSchema, SEND_FAILED, WRONG_CODE, type FindPasswordValues } from './schema';
 import styles from './styles';
 
-export function FindPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function FindPassword({ navigation }: ScreenProps<'FindPassword'>) {
   const { t } = useTranslation();
   const loading = useLoading();
   const timer = useTimer(5);
@@ -26,7 +24,6 @@ export function FindPassword() {
   const [emailAccepted, setEmailAccepted] = useState(false);
   const [resetToken, setResetToken] = useState('');
   const tokenRef = useRef('');
-  const sending = useRef(false);
   const timeouts = useRef<ReturnType<typeof setTimeout>[]>([]);
   const {
     control,
@@ -89,9 +86,7 @@ export function FindPassword() {
     else setError('email', { message: t('validation.emailFormat') });
   };
 
-  const onSend = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const onSend = useSingleFlight(async () => {
     loading.start();
     try {
       await sendCode(getValues('email'));
@@ -101,9 +96,8 @@ export function FindPassword() {
       later(200, () => toast(SEND_FAILED));
     } finally {
       loading.stop();
-      sending.current = false;
     }
-  };
+  });
 
   const onNext = () =>
     navigation.replace('ResetPassword', { email: getValues('email'), authCode: tokenRef.current });

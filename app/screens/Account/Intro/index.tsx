@@ -1,12 +1,11 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '@/components';
 import { BaseStyle, Images, useTheme } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 import { Swiper } from '@/platform/swiper';
 import { ApplicationActions, useAppDispatch } from '@/state';
 
@@ -19,12 +18,10 @@ const SLIDES = [
 ];
 const LAST = SLIDES.length - 1;
 
-export function Intro() {
+export function Intro({ navigation, route }: ScreenProps<'Intro'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState<Record<number, boolean>>({});
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -1,13 +1,12 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { useDeleteMemberMutation } from '@/api';
 import { Button, Header, Icon, Modal, ProfileDetail, SafeAreaView, Text } from '@/components';
 import { BaseSetting, BaseStyle } from '@/config';
-import { useAuth, useCommonAlert } from '@/hooks';
+import { useAuth, useCommonAlert, useSingleFlight } from '@/hooks';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SettingRow } from '../Setting/SettingRow';
 import { deleteAccount } from './deleteAccount';
@@ -17,26 +16,21 @@ export function isEmailAccount(user: { oAuthTypeId?: string | null; oAuthType?: 
   return !user.oAuthTypeId && !user.oAuthType;
 }
 
-export function Profile() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { t } = useTranslation();
   const { user, isLoggedIn, logout } = useAuth();
   const { show } = useCommonAlert();
   const [deleteMember] = useDeleteMemberMutation();
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const busy = useRef(false);
 
-  const runOnce = async (task: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
+  // Signing out and deleting share one guard: one of them at a time.
+  const runOnce = useSingleFlight(async (task: () => Promise<unknown>) => {
     try {
       await task();
     } catch {
       // a failed step of signing out leaves the app as it is
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   const onSignOut = () => runOnce(() => logout());
 

@@ -1,8 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
@@ -11,7 +9,9 @@ import { SvgXml } from 'react-native-svg';
 import { UPDATE_ME_MUTATION, UPLOAD_USER_AVATAR_MUTATION } from '@/api';
 import { Button, Form, Image, SafeAreaView, Tag, Text, TextInput } from '@/components';
 import { BaseStyle, Images } from '@/config';
-import { useAuth, useCommonAlert, useGetUser } from '@/hooks';
+import { useAuth, useCommonAlert, useGetUser, useSingleFlight } from '@/hooks';
+import type { PickedPhoto } from '@/navigation/params/gameSetup';
+import type { ScreenProps } from '@/navigation/types';
 import { toast } from '@/utils';
 import { s3UploadImage } from '@/utils/s3';
 
@@ -19,10 +19,9 @@ import { BackHeader } from '../shared/BackHeader';
 import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { chooseTag, genderTags, profileSchema, type ProfileValues } from './schema';
 import styles from './styles';
-import { uploadPickedAvatar, type PickedImage } from './uploadPickedAvatar';
+import { uploadPickedAvatar } from './uploadPickedAvatar';
 
-export function ProfileEdit() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function ProfileEdit({ navigation }: ScreenProps<'ProfileEdit'>) {
   const { t } = useTranslation();
   const { user } = useGetUser();
   const { refetchMeAndSave } = useAuth();
@@ -34,8 +33,6 @@ export function ProfileEdit() {
   const [uploadAvatar] = useMutation(UPLOAD_USER_AVATAR_MUTATION, { onCompleted: refreshMe });
   const [tags, setTags] = useState(() => genderTags(user.gender, t));
   const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const uploadingRef = useRef(false);
   const resolver = useMemo(() => yupResolver(profileSchema(t)), [t]);
   const {
     control,
@@ -46,36 +43,29 @@ export function ProfileEdit() {
     defaultValues: { name: user.name ?? '', birthdate: user.birthdate ?? '', phone: user.phone ?? '' },
   });
 
-  const onConfirm = handleSubmit(async ({ name, birthdate, phone }) => {
+  const save = useSingleFlight(async ({ name, birthdate, phone }: ProfileValues) => {
     const gender = tags.find((tag) => tag.checked);
-    if (!gender || savingRef.current) return;
-    savingRef.current = true;
+    if (!gender) return;
     setSaving(true);
     try {
       await updateMe({ variables: { id: user.id, input: { name, birthdate, phone, gender: gender.key } } });
     } catch {
       show({ title: t('edit_profile') });
     } finally {
-      savingRef.current = false;
       setSaving(false);
     }
   });
+  const onConfirm = handleSubmit(save);
 
-  const onPickedAvatar = async (photos: PickedImage[]) => {
-    if (uploadingRef.current) return;
-    uploadingRef.current = true;
-    try {
-      await uploadPickedAvatar(photos, {
-        userId: String(user.id),
-        upload: s3UploadImage,
-        register: (key) => uploadAvatar({ variables: { id: user.id, key, overwrite: true } }),
-        notify: (text) => toast(text, 'info'),
-        showRegisterFailure: () => show({ title: t('edit_profile') }),
-      });
-    } finally {
-      uploadingRef.current = false;
-    }
-  };
+  const onPickedAvatar = useSingleFlight(async (photos: PickedPhoto[]) => {
+    await uploadPickedAvatar(photos, {
+      userId: String(user.id),
+      upload: s3UploadImage,
+      register: (key) => uploadAvatar({ variables: { id: user.id, key, overwrite: true } }),
+      notify: (text) => toast(text, 'info'),
+      showRegisterFailure: () => show({ title: t('edit_profile') }),
+    });
+  });
 
   const field = (name: keyof ProfileValues, placeholder: string) => (
     <Form.InputField

@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,27 +6,20 @@ import { useTranslation } from 'react-i18next';
 import { useChangePasswordWithEmailAuthTokenMutation } from '@/api';
 import { Button, Form, Header, NolvaBackButton, SafeAreaView } from '@/components';
 import { BaseStyle, useTheme } from '@/config';
-import { useApolloErrorActions, useLoading } from '@/hooks';
+import { useApolloErrorActions, useLoading, useSingleFlight } from '@/hooks';
+import type { ScreenProps } from '@/navigation/types';
 
 import { FormKeyboardView } from '../shared/FormKeyboardView';
 import { resetPasswordSchema, type ResetPasswordValues } from './schema';
 import styles from './styles';
 
-interface ResetPasswordParams {
-  email?: string;
-  authCode?: string;
-}
-
-export function ResetPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { email = '', authCode = '' } = (route.params ?? {}) as ResetPasswordParams;
+export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'>) {
+  const { email = '', authCode = '' } = route.params ?? {};
   const { t } = useTranslation();
   const { colors } = useTheme();
   const loading = useLoading();
   const { errorAlert } = useApolloErrorActions();
   const [changePassword] = useChangePasswordWithEmailAuthTokenMutation();
-  const running = useRef(false);
   const timeouts = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timeouts.current.forEach(clearTimeout), []);
   const resolver = useMemo(() => yupResolver(resetPasswordSchema(t)), [t]);
@@ -38,9 +29,7 @@ export function ResetPassword() {
     formState: { errors },
   } = useForm<ResetPasswordValues>({ resolver, defaultValues: { password: '', passwordConfirm: '' } });
 
-  const onConfirm = handleSubmit(async ({ password }) => {
-    if (running.current) return;
-    running.current = true;
+  const change = useSingleFlight(async ({ password }: ResetPasswordValues) => {
     loading.start();
     try {
       await changePassword(email, authCode, password);
@@ -50,9 +39,9 @@ export function ResetPassword() {
       timeouts.current.push(setTimeout(() => errorAlert(message), 200));
     } finally {
       loading.stop();
-      running.current = false;
     }
   });
+  const onConfirm = handleSubmit(change);
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="reset-password-screen">

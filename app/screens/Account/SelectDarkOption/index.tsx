@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SafeAreaView } from '@/components';
 import { ApplicationActions, useAppDispatch, useAppSelector } from '@/state';
+import type { ScreenProps } from '@/navigation/types';
 
 import { OptionCard } from './OptionCard';
 
@@ -14,8 +13,7 @@ const choices: { key: 'dynamic_system' | 'always_on' | 'always_off'; value: bool
   { key: 'always_off', value: false },
 ];
 
-export function SelectDarkOption() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function SelectDarkOption({ navigation }: ScreenProps<'SelectDarkOption'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.application?.force_dark);

@@ -1,15 +1,13 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { SafeAreaView } from '@/components';
 import { DefaultFont, FontSupport } from '@/config';
 import { ApplicationActions, useAppDispatch, useAppSelector } from '@/state';
+import type { ScreenProps } from '@/navigation/types';
 
 import { OptionCard } from '../SelectDarkOption/OptionCard';
 
-export function SelectFontOption() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function SelectFontOption({ navigation }: ScreenProps<'SelectFontOption'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.application?.font);
   const [pending, setPending] = useState<string>(stored ?? DefaultFont);

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, View } from 'react-native';
@@ -8,6 +6,7 @@ import { SafeAreaView, Text } from '@/components';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { useAppSelector } from '@/state';
 import { languageFromCode } from '@/utils';
+import type { ScreenProps } from '@/navigation/types';
 
 import { BackHeader } from '../shared/BackHeader';
 import { SettingRow } from './SettingRow';
@@ -19,8 +18,7 @@ export function darkOptionKey(forceDark: boolean | null | undefined): 'always_on
   return 'dynamic_system';
 }
 
-export function Setting() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function Setting({ navigation }: ScreenProps<'Setting'>) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const font = useAppSelector((state) => state.application?.font);

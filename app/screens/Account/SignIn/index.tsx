@@ -1,8 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, TouchableOpacity, View } from 'react-native';
@@ -11,7 +9,8 @@ import { SvgXml } from 'react-native-svg';
 import { graphqlClient, isDuplicateMutation, useEmailSignInMutation, useSocialSignInMutation } from '@/api';
 import { Button, Form, SafeAreaView, Text, ___GAP___ } from '@/components';
 import { BaseStyle, Images } from '@/config';
-import { useCommonAlert, useInitRouteName, useLoading } from '@/hooks';
+import { useCommonAlert, useInitRouteName, useLoading, useSingleFlight } from '@/hooks';
+import type { ScreenProps } from '@/navigation/types';
 import { AppleSignInButton, appleAuth, isAppleButtonAvailable } from '@/platform/appleAuth';
 import { removeToken, setToken } from '@/platform/secureStore';
 import { hitSlop1, setFieldErrors } from '@/utils';
@@ -35,9 +34,8 @@ const PROVIDERS = [
   { icon: 'svgKakaoLogin', label: 'Kakao' },
 ] as const;
 
-export function SignIn() {
+export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const initRouteName = useInitRouteName();
   const { show } = useCommonAlert();
   const { start, stop } = useLoading();
@@ -45,9 +43,6 @@ export function SignIn() {
   const [socialSignIn] = useSocialSignInMutation();
   const [isDuplicate] = isDuplicateMutation();
   const [busy, setBusy] = useState(false);
-  const emailInFlight = useRef(false);
-  const providerInFlight = useRef(false);
-  const appleInFlight = useRef(false);
 
   const schema = useMemo(
     () =>
@@ -79,9 +74,9 @@ export function SignIn() {
 
   const onShowSignInError = (message?: string) => showSignInError({ stopLoading: stop, showAlert: show }, message);
 
-  const onSubmit = () =>
+  // The button keeps its presses while it spins: one sign-in at a time.
+  const onSubmit = useSingleFlight(() =>
     submitEmailSignIn({
-      inFlight: emailInFlight,
       getValues,
       setBusy,
       emailSignIn: (input) => emailSignIn(input),
@@ -93,12 +88,12 @@ export function SignIn() {
           setError(name, { message: fieldError.message }, { shouldFocus: true }),
         ),
       showSignInError: onShowSignInError,
-    });
+    }),
+  );
 
-  const onProvider = (type: string, data: ProviderData) =>
+  const onProvider = useSingleFlight((type: string, data: ProviderData) =>
     signInWithProvider(
       {
-        inFlight: providerInFlight,
         osType: Platform.OS,
         startLoading: start,
         stopLoading: stop,
@@ -113,15 +108,16 @@ export function SignIn() {
       },
       type,
       data,
-    );
+    ),
+  );
 
-  const onApple = () =>
+  const onApple = useSingleFlight(() =>
     signInWithApple({
-      inFlight: appleInFlight,
       appleAuth,
       showAlert: show,
       signInWithProvider: onProvider,
-    });
+    }),
+  );
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} testID="signin-screen">

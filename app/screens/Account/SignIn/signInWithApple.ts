@@ -2,21 +2,18 @@ import type { AppleAuth } from '@/platform/appleAuth';
 
 import { SIGN_IN_FAILED } from './showSignInError';
 import type { ProviderData } from './signInWithProvider';
-import type { InFlight, ShowAlert } from './types';
+import type { ShowAlert } from './types';
 
 export const APPLE_ALERT_TITLE = 'Apple 로그인';
 export const APPLE_NOT_SUPPORTED = 'Apple 로그인이 지원되지 않습니다.\n다른 로그인 방법을 시도하십시오.';
 
 export interface SignInWithAppleDeps {
-  inFlight: InFlight;
   appleAuth: AppleAuth;
   showAlert: ShowAlert;
   signInWithProvider: (type: 'APPLE', data: ProviderData) => Promise<void>;
 }
 
 export async function signInWithApple(deps: SignInWithAppleDeps): Promise<void> {
-  if (deps.inFlight.current) return;
-  deps.inFlight.current = true;
   const alert = (message: string) => deps.showAlert({ title: APPLE_ALERT_TITLE, message, button1: { text: '확인' } });
   try {
     if (!(await deps.appleAuth.isSupported())) {
@@ -36,7 +33,5 @@ export async function signInWithApple(deps: SignInWithAppleDeps): Promise<void> 
     await deps.signInWithProvider('APPLE', { accessToken: identityToken, appleUser: user, appleNonce: nonce });
   } catch {
     // A cancelled or failing platform request shows nothing.
-  } finally {
-    deps.inFlight.current = false;
   }
 }

@@ -1,6 +1,6 @@
 import type { DuplicateCheckType } from '@/api';
 
-import type { InFlight, Later } from './types';
+import type { Later } from './types';
 
 export const DUPLICATE_ACCOUNT = '이미 가입되어 있는 이메일입니다.\n이메일로 로그인하여 주세요.';
 export const SOCIAL_SIGN_IN_FAILED = '소셜로그인 연동에 실패하였습니다.\n잠시 후 다시 시도해 주세요.';
@@ -21,7 +21,6 @@ export interface SocialSignInInput {
 }
 
 export interface SignInWithProviderDeps {
-  inFlight: InFlight;
   osType: string;
   startLoading: () => void;
   stopLoading: () => void;
@@ -42,8 +41,6 @@ function withoutEmpty(record: Record<string, string | undefined>): Record<string
 }
 
 export async function signInWithProvider(deps: SignInWithProviderDeps, type: string, data: ProviderData): Promise<void> {
-  if (deps.inFlight.current) return;
-  deps.inFlight.current = true;
   const { accessToken, email, appleUser, appleNonce } = data;
   deps.startLoading();
   try {
@@ -70,7 +67,6 @@ export async function signInWithProvider(deps: SignInWithProviderDeps, type: str
     }
     deps.showSignInError(SOCIAL_SIGN_IN_FAILED);
   } finally {
-    deps.inFlight.current = false;
     deps.later(deps.stopLoading, 300);
   }
 }

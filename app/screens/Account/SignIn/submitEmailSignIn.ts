@@ -1,5 +1,4 @@
 import { fieldErrorsOf } from './graphqlErrors';
-import type { InFlight } from './types';
 
 export interface EmailSignInValues {
   email: string;
@@ -11,7 +10,6 @@ export interface EmailSignInAnswer {
 }
 
 export interface SubmitEmailSignInDeps {
-  inFlight: InFlight;
   getValues: () => EmailSignInValues;
   setBusy: (busy: boolean) => void;
   emailSignIn: (input: EmailSignInValues) => Promise<EmailSignInAnswer>;
@@ -32,9 +30,6 @@ function namesFormField(error: unknown): boolean {
 }
 
 export async function submitEmailSignIn(deps: SubmitEmailSignInDeps): Promise<void> {
-  // The button keeps its presses while it spins: one sign-in at a time.
-  if (deps.inFlight.current) return;
-  deps.inFlight.current = true;
   const { email, password } = deps.getValues();
   deps.setBusy(true);
   try {
@@ -49,7 +44,6 @@ export async function submitEmailSignIn(deps: SubmitEmailSignInDeps): Promise<vo
     if (namesFormField(error)) deps.putFieldErrors(error);
     else deps.showSignInError();
   } finally {
-    deps.inFlight.current = false;
     deps.setBusy(false);
   }
 }

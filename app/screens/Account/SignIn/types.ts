@@ -12,9 +12,4 @@ export interface AlertOptions {
 
 export type ShowAlert = (options: AlertOptions) => void;
 
-/** Guards a handler against a second start while its own request runs. */
-export interface InFlight {
-  current: boolean;
-}
-
 export type Later = (run: () => void, ms: number) => void;

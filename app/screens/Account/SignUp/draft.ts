@@ -1,4 +1,6 @@
 import type { SignUpInput } from '@/api';
+import type { SignUpParams, SignUpStackParamList } from '@/navigation/params/account';
+import type { StackScreenProps } from '@/navigation/types';
 
 /** The record the sign-up steps share. */
 export type SignUpDraft = {
@@ -13,28 +15,10 @@ export type SignUpDraft = {
   policyAgreementYn: number;
 };
 
-/** Route parameters of "SignUp"; all optional. */
-export interface SignUpParams {
-  type?: string;
-  accessToken?: string;
-  appleUser?: string;
-  appleNonce?: string;
-  email?: string;
-  password?: string;
-}
+export type { SignUpParams, SignUpStackParamList, SignUpStepParams } from '@/navigation/params/account';
 
-/** Route parameters of the steps. */
-export interface SignUpStepParams {
-  isAppleSignUp?: boolean;
-}
-
-export type SignUpStackParamList = {
-  SignUpPolicy: SignUpStepParams | undefined;
-  SignUpEmail: SignUpStepParams | undefined;
-  SignUpPassword: SignUpStepParams | undefined;
-  SignUpProfile: SignUpStepParams | undefined;
-  SignUpPersonal: SignUpStepParams | undefined;
-};
+/** The props of a step screen of the sign-up stack. */
+export type SignUpStepProps<R extends keyof SignUpStackParamList> = StackScreenProps<SignUpStackParamList, R, 'SignUp'>;
 
 export const EMAIL_SIGN_UP = 'EMAIL';
 export const APPLE_SIGN_UP = 'APPLE';
@@ -44,7 +28,8 @@ const PARAM_KEYS: (keyof SignUpParams)[] = ['type', 'accessToken', 'appleUser', 
 export function createSignUpDraft(params?: SignUpParams | null): SignUpDraft {
   const draft: SignUpDraft = { type: EMAIL_SIGN_UP, nickname: '', email: '', password: '', policyAgreementYn: 0 };
   for (const key of PARAM_KEYS) {
-    if (params && key in params && params[key] !== undefined) (draft as unknown as Record<string, unknown>)[key] = params[key];
+    const value = params?.[key];
+    if (value !== undefined) draft[key] = value;
   }
   // A sign-up opened without a type is an e-mail sign-up.
   if (!draft.type) draft.type = EMAIL_SIGN_UP;

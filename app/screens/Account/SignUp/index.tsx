@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CommonProvider } from '@/context';
+import type { ScreenProps } from '@/navigation/types';
 
 import { SignUpEmail } from '../SignUpEmail';
 import { SignUpPassword } from '../SignUpPassword';
@@ -9,19 +10,15 @@ import { SignUpPersonal } from '../SignUpPersonal';
 import { SignUpPolicy } from '../SignUpPolicy';
 import { SignUpProfile } from '../SignUpProfile';
 import { createSignUpDraft } from './draft';
-import type { SignUpParams, SignUpStackParamList } from './draft';
+import type { SignUpStackParamList } from './draft';
 
 export type { SignUpDraft, SignUpParams, SignUpStackParamList } from './draft';
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
-interface Props {
-  route?: { params?: SignUpParams | Record<string, unknown> };
-}
-
 /** The sign-up flow: five steps around one draft, made when the route opens and dropped when it closes. */
-export function SignUp({ route }: Props) {
-  const [initValue] = useState(() => createSignUpDraft(route?.params as SignUpParams | undefined));
+export function SignUp({ route }: ScreenProps<'SignUp'>) {
+  const [initValue] = useState(() => createSignUpDraft(route.params));
   return (
     <CommonProvider initValue={initValue}>
       <Stack.Navigator initialRouteName="SignUpPolicy" screenOptions={{ headerShown: false }}>

@@ -1,7 +1,5 @@
-import type { InFlight } from '../SignIn/types';
 
 export interface RequestCodeDeps {
-  inFlight: InFlight;
   startLoading: () => void;
   stopLoading: () => void;
   isDuplicate: (type: 'email', value: string) => Promise<{ data?: { isDuplicate?: boolean | null } | null }>;
@@ -12,8 +10,6 @@ export interface RequestCodeDeps {
 
 /** The request button: refuse a taken address, else have the code mailed. Failures leave the state as it was. */
 export async function requestCode(deps: RequestCodeDeps, email: string): Promise<void> {
-  if (deps.inFlight.current) return;
-  deps.inFlight.current = true;
   deps.startLoading();
   try {
     const duplicate = await deps.isDuplicate('email', email);
@@ -26,13 +22,11 @@ export async function requestCode(deps: RequestCodeDeps, email: string): Promise
   } catch {
     // nothing is shown; the visitor may press again
   } finally {
-    deps.inFlight.current = false;
     deps.stopLoading();
   }
 }
 
 export interface VerifyCodeDeps {
-  inFlight: InFlight;
   startLoading: () => void;
   stopLoading: () => void;
   verifyEmailAuthCode: (email: string, code: string) => Promise<{ data?: { verifyEmailAuthCode?: string | null } | null }>;
@@ -41,8 +35,6 @@ export interface VerifyCodeDeps {
 }
 
 export async function verifyCode(deps: VerifyCodeDeps, email: string, code: string): Promise<void> {
-  if (deps.inFlight.current) return;
-  deps.inFlight.current = true;
   deps.startLoading();
   try {
     const answer = await deps.verifyEmailAuthCode(email, code);
@@ -52,7 +44,6 @@ export async function verifyCode(deps: VerifyCodeDeps, email: string, code: stri
   } catch {
     // nothing is shown; the next loss of focus verifies again
   } finally {
-    deps.inFlight.current = false;
     deps.stopLoading();
   }
 }

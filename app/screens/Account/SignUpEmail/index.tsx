@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,10 +6,10 @@ import { View } from 'react-native';
 
 import { isDuplicateMutation, useSendEmailAuthCodeMutation, useVerifyEmailAuthCode } from '@/api';
 import { Button, Form, Header, Icon, Text } from '@/components';
-import { useLoading, useTimer } from '@/hooks';
+import { useLoading, useSingleFlight, useTimer } from '@/hooks';
 import formSchema from '@/utils/formSchema';
 
-import type { SignUpStackParamList } from '../SignUp/draft';
+import type { SignUpStepProps } from '../SignUp/draft';
 import { StepField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
@@ -23,9 +21,8 @@ interface EmailForm {
   email: string;
 }
 
-export function SignUpEmail() {
+export function SignUpEmail({ navigation }: SignUpStepProps<'SignUpEmail'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<SignUpStackParamList>>();
   const { update } = useSignUpDraft();
   const { start: startLoading, stop: stopLoading } = useLoading();
   const timer = useTimer(5);
@@ -35,8 +32,6 @@ export function SignUpEmail() {
   const [codeSent, setCodeSent] = useState(false);
   const [typedCode, setTypedCode] = useState('');
   const [codeVerified, setCodeVerified] = useState(false);
-  const requestInFlight = useRef(false);
-  const verifyInFlight = useRef(false);
   const latest = useRef({ timer, codeVerified, update });
   latest.current = { timer, codeVerified, update };
 
@@ -77,10 +72,9 @@ export function SignUpEmail() {
     if (getFieldState('email').error) setError('email', { message: t('validation.emailFormat') });
   };
 
-  const onRequest = () =>
+  const onRequest = useSingleFlight(() =>
     requestCode(
       {
-        inFlight: requestInFlight,
         startLoading,
         stopLoading,
         isDuplicate: (type, value) => isDuplicate(type, value),
@@ -89,12 +83,12 @@ export function SignUpEmail() {
         setCodeSent,
       },
       email,
-    );
+    ),
+  );
 
-  const onCodeBlur = () =>
+  const onCodeBlur = useSingleFlight(() =>
     verifyCode(
       {
-        inFlight: verifyInFlight,
         startLoading,
         stopLoading,
         verifyEmailAuthCode: (address, code) => verifyEmailAuthCode(address, code),
@@ -103,7 +97,8 @@ export function SignUpEmail() {
       },
       email,
       typedCode,
-    );
+    ),
+  );
 
   const showRequest = email !== '' && !errors.email && !codeSent;
 

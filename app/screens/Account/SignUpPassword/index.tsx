@@ -1,14 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Form, Header, NolvaBackButton, Text } from '@/components';
 
-import type { SignUpStackParamList } from '../SignUp/draft';
+import type { SignUpStepProps } from '../SignUp/draft';
 import { StepField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
@@ -20,10 +17,8 @@ interface PasswordForm {
   passwordConfirm: string;
 }
 
-export function SignUpPassword() {
+export function SignUpPassword({ navigation, route }: SignUpStepProps<'SignUpPassword'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<SignUpStackParamList>>();
-  const route = useRoute<RouteProp<SignUpStackParamList, 'SignUpPassword'>>();
   const isAppleSignUp = route.params?.isAppleSignUp === true;
   const { update } = useSignUpDraft();
   const updateRef = useRef(update);

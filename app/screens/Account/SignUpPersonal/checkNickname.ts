@@ -1,7 +1,5 @@
-import type { InFlight } from '../SignIn/types';
 
 export interface CheckNicknameDeps {
-  inFlight: InFlight;
   startLoading: () => void;
   stopLoading: () => void;
   isDuplicate: (type: 'nickname', value: string) => Promise<{ data?: { isDuplicate?: boolean | null } | null }>;
@@ -11,8 +9,6 @@ export interface CheckNicknameDeps {
 
 /** "중복 확인": a free nickname counts as checked; a taken one shows its message; a failure changes nothing. */
 export async function checkNickname(deps: CheckNicknameDeps, nickname: string): Promise<void> {
-  if (deps.inFlight.current) return;
-  deps.inFlight.current = true;
   deps.startLoading();
   let taken: boolean | null | undefined;
   try {
@@ -20,7 +16,6 @@ export async function checkNickname(deps: CheckNicknameDeps, nickname: string): 
   } catch {
     return;
   } finally {
-    deps.inFlight.current = false;
     deps.stopLoading();
   }
   if (taken) deps.showTaken();

@@ -1,7 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -11,8 +8,9 @@ import { SvgXml } from 'react-native-svg';
 import { isDuplicateMutation } from '@/api';
 import { Button, Form, Header, NolvaBackButton, NolvaDot, Text } from '@/components';
 import { BaseStyle, Images } from '@/config';
-import { useLoading } from '@/hooks';
+import { useLoading, useSingleFlight } from '@/hooks';
 
+import type { SignUpStepProps } from '../SignUp/draft';
 import { StepField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
@@ -21,16 +19,14 @@ import { personalSchema } from '../SignUpProfile/schema';
 import { checkNickname } from './checkNickname';
 import styles from './styles';
 
-export function SignUpPersonal() {
+export function SignUpPersonal({ navigation }: SignUpStepProps<'SignUpPersonal'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { update } = useSignUpDraft();
   const updateRef = useRef(update);
   updateRef.current = update;
   const { start, stop } = useLoading();
   const [isDuplicate] = isDuplicateMutation();
   const [nicknameChecked, setNicknameChecked] = useState(false);
-  const inFlight = useRef(false);
 
   const schema = useMemo(() => personalSchema(), []);
   const {
@@ -45,10 +41,9 @@ export function SignUpPersonal() {
     updateRef.current({ nickname });
   }, [nickname]);
 
-  const onCheck = () =>
+  const onCheck = useSingleFlight(() =>
     checkNickname(
       {
-        inFlight,
         startLoading: start,
         stopLoading: stop,
         isDuplicate: (type, value) => isDuplicate(type, value),
@@ -56,7 +51,8 @@ export function SignUpPersonal() {
         setNicknameChecked,
       },
       nickname,
-    );
+    ),
+  );
 
   return (
     <StepScreen

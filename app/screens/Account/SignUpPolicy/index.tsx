@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text as PlainText, View } from 'react-native';
@@ -7,7 +5,7 @@ import { Text as PlainText, View } from 'react-native';
 import { Button, CheckBox, Header, Icon, SafeAreaView } from '@/components';
 import { BaseStyle } from '@/config';
 
-import type { SignUpStackParamList } from '../SignUp/draft';
+import type { SignUpStepProps } from '../SignUp/draft';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
 import { canProceed, initialConsents, nextStep, toggleAll, toggleConsent } from './consents';
 import type { ConsentKey } from './consents';
@@ -21,9 +19,8 @@ const BOXES: { key: ConsentKey; text: string; policyName?: string }[] = [
   { key: 'marketing', text: '이벤트 및 할인 혜택 안내 동의(선택)' },
 ];
 
-export function SignUpPolicy() {
+export function SignUpPolicy({ navigation }: SignUpStepProps<'SignUpPolicy'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<SignUpStackParamList & { NolvaPolicy: { policyName: string } }>>();
   const { draft } = useSignUpDraft();
   const [consents, setConsents] = useState(initialConsents);
 

@@ -1,7 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { useSignUpMutation } from '@/api';
 import { Button, Form, Header, NolvaBackButton, ProfileImage, Text, TextInput } from '@/components';
 import { BaseStyle } from '@/config';
-import { useAuth, useCommonAlert, useLoading } from '@/hooks';
+import { useAuth, useCommonAlert, useLoading, useSingleFlight } from '@/hooks';
 import { showNativeToast } from '@/platform/nativeToast';
 import { setToken } from '@/platform/secureStore';
 
-import type { SignUpStackParamList } from '../SignUp/draft';
+import type { SignUpStepProps } from '../SignUp/draft';
 import { StepField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
@@ -24,10 +21,8 @@ import { submitSignUp } from './submitSignUp';
 
 const SAMPLE_EMAIL = 'player@example.com';
 
-export function SignUpProfile() {
+export function SignUpProfile({ navigation, route }: SignUpStepProps<'SignUpProfile'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<SignUpStackParamList, 'SignUpProfile'>>();
   const isAppleSignUp = route.params?.isAppleSignUp === true;
   const { draft, update } = useSignUpDraft();
   const updateRef = useRef(update);
@@ -36,7 +31,6 @@ export function SignUpProfile() {
   const { show } = useCommonAlert();
   const { refetchMeAndSave } = useAuth();
   const [signUp] = useSignUpMutation();
-  const inFlight = useRef(false);
 
   const schema = useMemo(() => profileSchema(), []);
   const {
@@ -49,10 +43,9 @@ export function SignUpProfile() {
     updateRef.current({ nickname });
   }, [nickname]);
 
-  const onSubmit = () =>
+  const onSubmit = useSingleFlight(() =>
     submitSignUp(
       {
-        inFlight,
         startLoading: start,
         stopLoading: stop,
         signUp: (type, input) => signUp(type, input),
@@ -65,7 +58,8 @@ export function SignUpProfile() {
         later: (run, ms) => setTimeout(run, ms),
       },
       draft,
-    );
+    ),
+  );
 
   return (
     <StepScreen testID="signup-profile" header={<Header renderLeft={() => <NolvaBackButton />} />}>

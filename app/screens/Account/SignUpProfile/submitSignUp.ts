@@ -1,4 +1,4 @@
-import type { InFlight, Later, ShowAlert } from '../SignIn/types';
+import type { Later, ShowAlert } from '../SignIn/types';
 import type { SignUpInput } from '@/api';
 
 import { buildSignUpInput } from '../SignUp/draft';
@@ -12,7 +12,6 @@ export interface SignUpAnswer {
 }
 
 export interface SubmitSignUpDeps {
-  inFlight: InFlight;
   startLoading: () => void;
   stopLoading: () => void;
   signUp: (type: string, input: SignUpInput) => Promise<SignUpAnswer>;
@@ -30,8 +29,6 @@ function messageOf(error: unknown): string {
 }
 
 export async function submitSignUp(deps: SubmitSignUpDeps, draft: SignUpDraft): Promise<void> {
-  if (deps.inFlight.current) return;
-  deps.inFlight.current = true;
   deps.startLoading();
   try {
     const answer = (await deps.signUp(draft.type, buildSignUpInput(draft)))?.data?.signUp;
@@ -47,7 +44,5 @@ export async function submitSignUp(deps: SubmitSignUpDeps, draft: SignUpDraft): 
   } catch (error) {
     deps.stopLoading();
     deps.showAlert({ title: SIGN_UP_ALERT_TITLE, message: messageOf(error) || SIGN_UP_FAILED, button1: { text: '확인' } });
-  } finally {
-    deps.inFlight.current = false;
   }
 }

@@ -4,6 +4,7 @@ import { FlatList, Platform, StatusBar, TouchableOpacity, View } from 'react-nat
 
 import { Button, Icon, SafeAreaView, Text } from '@/components';
 import { BaseStyle, ThemeSupport, useTheme } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 import { ApplicationActions, useAppDispatch, useAppSelector } from '@/state';
 
 import { BackHeader } from '../shared/BackHeader';
@@ -15,7 +16,7 @@ interface ThemeEntry {
   checked: boolean;
 }
 
-export function ThemeSetting() {
+export function ThemeSetting(_props: ScreenProps<'ThemeSetting'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();

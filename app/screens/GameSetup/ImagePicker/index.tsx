@@ -1,13 +1,12 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Platform, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '@/components';
 import { BaseStyle } from '@/config';
+import type { PickedPhoto } from '@/navigation/params/gameSetup';
+import type { ScreenProps } from '@/navigation/types';
 import { canChooseFiles, chooseFiles, getPhotos, requestStoragePermission } from '@/platform/photoLibrary';
-import type { LibraryImage } from '@/platform/photoLibrary/types';
 import { getWidthDevice, toast } from '@/utils';
 
 import {
@@ -21,18 +20,10 @@ import {
 } from './selection';
 import styles from './styles';
 
-/** A library photo as handed to the caller: the image record and its grid position. */
-export type PickedPhoto = LibraryImage & { key: number };
+export type { PickedPhoto };
 
-interface ImagePickerParams {
-  multiple?: boolean;
-  getImages?: (photos: PickedPhoto[]) => void;
-}
-
-export function ImagePicker() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { multiple = false, getImages } = (route.params ?? {}) as ImagePickerParams;
+export function ImagePicker({ navigation, route }: ScreenProps<'ImagePicker'>) {
+  const { multiple = false, getImages } = route.params ?? {};
   const { t } = useTranslation();
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [selection, setSelection] = useState<number[]>([]);

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useInitRouteName } from '@/hooks';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The home tab; until its feed is built it only sends the user on to the entry route. */
-export function QueltoHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function QueltoHome({ navigation }: ScreenProps<'QueltoHome'>) {
   const initRouteName = useInitRouteName();
 
   // One turn later: when a link opens the tabs at once, the sign-in gate's answer reaches the

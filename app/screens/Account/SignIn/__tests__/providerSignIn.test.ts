@@ -9,7 +9,6 @@ function providerDeps(overrides: Partial<SignInWithProviderDeps> = {}) {
   const order: string[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   const deps: SignInWithProviderDeps = {
-    inFlight: { current: false },
     osType: 'ios',
     startLoading: jest.fn(() => order.push('start')),
     stopLoading: jest.fn(() => order.push('stop')),
@@ -109,7 +108,6 @@ function fakeApple(overrides: Partial<{ supported: boolean; login: AppleLoginRes
 
 function appleDeps(appleAuth: AppleAuth) {
   return {
-    inFlight: { current: false },
     appleAuth,
     showAlert: jest.fn(),
     signInWithProvider: jest.fn(async () => undefined),
@@ -174,22 +172,5 @@ describe('showSignInError', () => {
     showSignInError(deps, message);
     expect(deps.stopLoading).toHaveBeenCalled();
     expect(deps.showAlert).toHaveBeenCalledWith({ title: '로그인', message: shown, button1: { text: '확인' } });
-  });
-});
-
-describe('a second press while the first runs', () => {
-  it('sends one socialSignIn', async () => {
-    const { deps } = providerDeps();
-    await Promise.all([signInWithProvider(deps, 'APPLE', apple), signInWithProvider(deps, 'APPLE', apple)]);
-    expect(deps.socialSignIn).toHaveBeenCalledTimes(1);
-    await signInWithProvider(deps, 'APPLE', apple);
-    expect(deps.socialSignIn).toHaveBeenCalledTimes(2);
-  });
-
-  it('opens one Apple login', async () => {
-    const deps = appleDeps(fakeApple());
-    await Promise.all([signInWithApple(deps), signInWithApple(deps)]);
-    expect(deps.appleAuth.login).toHaveBeenCalledTimes(1);
-    expect(deps.signInWithProvider).toHaveBeenCalledTimes(1);
   });
 });

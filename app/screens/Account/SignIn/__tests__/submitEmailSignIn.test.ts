@@ -6,7 +6,6 @@ import type { SubmitEmailSignInDeps } from '../submitEmailSignIn';
 function setup(overrides: Partial<SubmitEmailSignInDeps> = {}) {
   const order: string[] = [];
   const deps: SubmitEmailSignInDeps = {
-    inFlight: { current: false },
     getValues: () => ({ email: 'a@b.co', password: 'pw' }),
     setBusy: jest.fn((b: boolean) => order.push(`busy:${b}`)),
     emailSignIn: jest.fn(async () => {
@@ -69,21 +68,5 @@ describe('submitEmailSignIn', () => {
     await submitEmailSignIn(deps);
     expect(deps.resetStore).not.toHaveBeenCalled();
     expect(deps.showSignInError).toHaveBeenCalledTimes(1);
-  });
-
-  it('sends once when pressed twice while the first request runs', async () => {
-    let answer!: (v: unknown) => void;
-    const emailSignIn = jest
-      .fn()
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
-      .mockResolvedValue({ data: { emailSignIn: { token: 'T' } } });
-    const { deps } = setup({ emailSignIn: emailSignIn as never });
-    const first = submitEmailSignIn(deps);
-    await submitEmailSignIn(deps);
-    answer({ data: { emailSignIn: { token: 'T' } } });
-    await first;
-    expect(emailSignIn).toHaveBeenCalledTimes(1);
-    await submitEmailSignIn(deps);
-    expect(emailSignIn).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -27,6 +27,7 @@ jest.mock('@/api', () => ({
 
 jest.mock('@/hooks', () => ({
   ...jest.requireActual('@/hooks/useTimer'),
+  ...jest.requireActual('@/hooks/useSingleFlight'),
   useLoading: () => ({ isLoading: false, start: jest.fn(), stop: jest.fn() }),
   useCommonAlert: () => ({ show: jest.fn() }),
   useAuth: () => ({ refetchMeAndSave: jest.fn(async () => undefined) }),
@@ -95,6 +96,27 @@ describe('sign-up flow', () => {
       nickname: '애플팬',
       policyAgreementYn: 0,
     });
+    expect(await screen.findByTestId('signin-stub')).toBeTruthy();
+  });
+
+  it('sends one sign-up for a double press on the last step, and takes a press again after a failure', async () => {
+    let answer!: (value: unknown) => void;
+    mockSignUp.mockImplementationOnce(() => new Promise((_resolve, reject) => (answer = reject)));
+    await openSignUp({ type: 'APPLE', accessToken: 'id-token', appleUser: 'apple-1', appleNonce: 'n-1' });
+    await acceptRequired();
+    await screen.findByTestId('signup-profile');
+    await fireEvent.changeText(screen.getByTestId('signup-nickname'), '애플팬');
+    await screen.findByTestId('input-valid-mark');
+
+    const next = screen.getByTestId('signup-profile-next');
+    await fireEvent.press(next);
+    await fireEvent.press(next);
+    expect(mockSignUp).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(new Error('')));
+    mockSignUp.mockResolvedValue({ data: { signUp: { __typename: 'User', id: '5' } } });
+    await fireEvent.press(next);
+    expect(mockSignUp).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('signin-stub')).toBeTruthy();
   });
 });

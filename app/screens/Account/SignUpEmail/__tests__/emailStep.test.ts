@@ -3,7 +3,6 @@ import type { RequestCodeDeps, VerifyCodeDeps } from '../emailStep';
 
 function requestDeps(overrides: Partial<RequestCodeDeps> = {}) {
   const deps: RequestCodeDeps = {
-    inFlight: { current: false },
     startLoading: jest.fn(),
     stopLoading: jest.fn(),
     isDuplicate: jest.fn(async () => ({ data: { isDuplicate: false } })),
@@ -53,20 +52,11 @@ describe('requestCode', () => {
     expect(deps.setCodeSent).not.toHaveBeenCalled();
     expect(deps.showDuplicate).not.toHaveBeenCalled();
     expect(deps.stopLoading).toHaveBeenCalled();
-    expect(deps.inFlight.current).toBe(false);
-  });
-
-  it('sends one request for a double press', async () => {
-    const deps = requestDeps();
-    await Promise.all([requestCode(deps, 'a@x.io'), requestCode(deps, 'a@x.io')]);
-    expect(deps.isDuplicate).toHaveBeenCalledTimes(1);
-    expect(deps.sendEmailAuthCode).toHaveBeenCalledTimes(1);
   });
 });
 
 function verifyDeps(verify: VerifyCodeDeps['verifyEmailAuthCode']) {
   const deps: VerifyCodeDeps = {
-    inFlight: { current: false },
     startLoading: jest.fn(),
     stopLoading: jest.fn(),
     verifyEmailAuthCode: jest.fn(verify),
@@ -96,11 +86,5 @@ describe('verifyCode', () => {
     expect(deps.setCodeVerified).not.toHaveBeenCalled();
     expect(deps.writeEmailCode).not.toHaveBeenCalled();
     expect(deps.stopLoading).toHaveBeenCalled();
-  });
-
-  it('verifies once when the field blurs twice during the request', async () => {
-    const deps = verifyDeps(async () => ({ data: { verifyEmailAuthCode: 'V' } }));
-    await Promise.all([verifyCode(deps, 'a@x.io', '12345'), verifyCode(deps, 'a@x.io', '12345')]);
-    expect(deps.verifyEmailAuthCode).toHaveBeenCalledTimes(1);
   });
 });

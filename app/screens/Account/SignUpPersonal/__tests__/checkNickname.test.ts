@@ -3,7 +3,6 @@ import type { CheckNicknameDeps } from '../checkNickname';
 
 function deps(isDuplicate: CheckNicknameDeps['isDuplicate']): CheckNicknameDeps {
   return {
-    inFlight: { current: false },
     startLoading: jest.fn(),
     stopLoading: jest.fn(),
     isDuplicate: jest.fn(isDuplicate),
@@ -33,10 +32,4 @@ describe('checkNickname', () => {
     expect(d.showTaken).not.toHaveBeenCalled();
     expect(d.stopLoading).toHaveBeenCalled();
   });
-});
-
-it('checks once for a double press', async () => {
-  const d = deps(async () => ({ data: { isDuplicate: false } }));
-  await Promise.all([checkNickname(d, 'ace'), checkNickname(d, 'ace')]);
-  expect(d.isDuplicate).toHaveBeenCalledTimes(1);
 });

@@ -10,7 +10,6 @@ function setup(signUp: SubmitSignUpDeps['signUp'], overrides: Partial<SubmitSign
   const order: string[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   const deps: SubmitSignUpDeps = {
-    inFlight: { current: false },
     startLoading: jest.fn(() => order.push('start')),
     stopLoading: jest.fn(() => order.push('stop')),
     signUp: jest.fn(signUp),
@@ -84,20 +83,6 @@ describe('submitSignUp', () => {
     expect(deps.stopLoading).toHaveBeenCalled();
     expect(deps.showAlert).toHaveBeenCalledWith(alertWith(message));
     expect(deps.navigateToSignIn).not.toHaveBeenCalled();
-  });
-
-  it('submits once while its request runs', async () => {
-    let answer!: (v: unknown) => void;
-    const signUp = jest
-      .fn()
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
-      .mockResolvedValue({ data: { signUp: { id: '1' } } });
-    const { deps } = setup(signUp);
-    const first = submitSignUp(deps, draft);
-    await submitSignUp(deps, draft);
-    answer({ data: { signUp: { id: '1' } } });
-    await first;
-    expect(signUp).toHaveBeenCalledTimes(1);
   });
 
   it('sends an Apple draft with its provider fields and no password', async () => {

@@ -1,17 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import type { RootStackParamList } from '@/navigation/routes';
+
 import { ImagePicker } from '..';
 
-const mockGoBack = jest.fn();
-const mockParams: { multiple: boolean; getImages: jest.Mock } = { multiple: true, getImages: jest.fn() };
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ key: 'ImagePicker-1', name: 'ImagePicker', params: mockParams }),
-}));
+type Routes = Pick<RootStackParamList, 'ImagePicker'> & { Below: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const Below = () => <Text testID="below">below</Text>;
 
 jest.mock('@/platform/photoLibrary', () => ({
   canChooseFiles: false,
@@ -28,25 +28,29 @@ const store = legacy_createStore(() => ({
   status: { loading: false },
 }));
 
-beforeEach(() => {
-  mockGoBack.mockClear();
-  mockParams.getImages = jest.fn();
-});
-
 describe('ImagePicker hand-back', () => {
   test.each([true, false])('a second press on select (multiple: %s) hands the photos back only once', async (multiple) => {
-    mockParams.multiple = multiple;
+    const getImages = jest.fn();
+    const ref = createNavigationContainerRef<Routes>();
     await render(
       <Provider store={store}>
-        <ImagePicker />
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="Below" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Below" component={Below} />
+            <Stack.Screen name="ImagePicker" component={ImagePicker} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </Provider>,
     );
+    await act(async () => ref.navigate('ImagePicker', { multiple, getImages }));
     await fireEvent.press(await screen.findByTestId('image-picker-photo-2'));
     const select = screen.getByTestId('image-picker-select');
     await fireEvent.press(select);
     await fireEvent.press(select);
-    expect(mockParams.getImages).toHaveBeenCalledTimes(1);
-    expect(mockParams.getImages.mock.calls[0][0]).toEqual([expect.objectContaining({ key: 2, uri: 'file:///p2.jpg' })]);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(getImages).toHaveBeenCalledTimes(1);
+    expect(getImages.mock.calls[0][0]).toEqual([expect.objectContaining({ key: 2, uri: 'file:///p2.jpg' })]);
+    // One step back, to the screen that opened the picker.
+    expect(ref.getCurrentRoute()?.name).toBe('Below');
+    expect(await screen.findByTestId('below')).toBeTruthy();
   });
 });
