@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
 echo "== typecheck"; npx tsc --noEmit
+echo "== typecheck, browser build (.web files first)"; npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"; npx eslint .
 echo "== unit and component tests"; npx jest --ci
 echo "== bundles"

@@ -11,3 +11,6 @@ export const alert: AlertAdapter['alert'] = (title, message, buttons) => {
 export function AlertHost(): null {
   return null;
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { alert, AlertHost } satisfies AlertAdapter;

@@ -135,3 +135,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: '#0a7aff' },
   destructive: { color: '#FF0000' },
 });
+
+// Every export of the contract, checked here and in its twin.
+export default { alert, AlertHost } satisfies AlertAdapter;

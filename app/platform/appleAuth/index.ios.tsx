@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 
-import type { AppleAuth, AppleCredentialState, AppleSignInButtonProps } from './types';
+import type { AppleAuth, AppleCredentialState, AppleSignInButtonProps, AppleAuthAdapter } from './types';
 
 export type { AppleAuth, AppleCredentialState, AppleLoginResult, AppleSignInButtonProps } from './types';
 
@@ -61,3 +61,6 @@ export function AppleSignInButton({ onPress, style }: AppleSignInButtonProps) {
     />
   );
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { appleAuth, isAppleButtonAvailable, AppleSignInButton } satisfies AppleAuthAdapter;

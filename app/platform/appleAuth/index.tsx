@@ -1,4 +1,4 @@
-import type { AppleAuth, AppleSignInButtonProps } from './types';
+import type { AppleAuth, AppleSignInButtonProps, AppleAuthAdapter } from './types';
 
 export type { AppleAuth, AppleCredentialState, AppleLoginResult, AppleSignInButtonProps } from './types';
 
@@ -16,3 +16,6 @@ export const isAppleButtonAvailable = false;
 export function AppleSignInButton(_props: AppleSignInButtonProps) {
   return null;
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { appleAuth, isAppleButtonAvailable, AppleSignInButton } satisfies AppleAuthAdapter;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred' | 'unknown';
@@ -20,4 +21,11 @@ export interface AppleAuth {
 export interface AppleSignInButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+}
+
+export interface AppleAuthAdapter {
+  appleAuth: AppleAuth;
+  /** Whether the platform's own button can be shown. */
+  isAppleButtonAvailable: boolean;
+  AppleSignInButton: ComponentType<AppleSignInButtonProps>;
 }

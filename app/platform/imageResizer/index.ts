@@ -1,7 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 
 import { manipulate } from './manipulate';
-import type { ResizeRequest, ResizedImage } from './types';
+import type { ResizeRequest, ResizedImage, ImageResizerAdapter } from './types';
 
 export type { ResizeFormat, ResizeMode, ResizeRequest, ResizedImage } from './types';
 
@@ -22,3 +22,6 @@ export async function createResizedImage(request: ResizeRequest): Promise<Resize
     height: saved.height,
   };
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { createResizedImage } satisfies ImageResizerAdapter;

@@ -1,6 +1,6 @@
 import { extensionOf } from './fit';
 import { manipulate } from './manipulate';
-import type { ResizeRequest, ResizedImage } from './types';
+import type { ResizeRequest, ResizedImage, ImageResizerAdapter } from './types';
 
 export type { ResizeFormat, ResizeMode, ResizeRequest, ResizedImage } from './types';
 
@@ -16,3 +16,6 @@ export async function createResizedImage(request: ResizeRequest): Promise<Resize
     height: saved.height,
   };
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { createResizedImage } satisfies ImageResizerAdapter;

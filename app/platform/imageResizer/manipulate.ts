@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulator as ManipulatorModule } from 'expo-image-manipulator/build/ImageManipulator.types';
 
 import { fitSize } from './fit';
 import type { ResizeFormat, ResizeRequest } from './types';
@@ -9,9 +10,13 @@ const saveFormats: Record<ResizeFormat, SaveFormat> = {
   WEBP: SaveFormat.WEBP,
 };
 
+// The package's web typings give its module object the type of the class, though it exports an instance with
+// the same `manipulate` as the phones; read it through the module's own interface so both builds type-check.
+const manipulator = ImageManipulator as unknown as Pick<ManipulatorModule, 'manipulate'>;
+
 /** Loads, fits, rotates and re-encodes a picture; the library writes the new file. */
 export async function manipulate(request: ResizeRequest) {
-  const context = ImageManipulator.manipulate(request.uri);
+  const context = manipulator.manipulate(request.uri);
   try {
     const original = await context.renderAsync();
     const size = fitSize(original, request, request.mode);

@@ -26,3 +26,8 @@ export interface ResizedImage {
   width: number;
   height: number;
 }
+
+export interface ImageResizerAdapter {
+  /** Writes a resized copy of the picture at `request.uri` into a new file; rejects when it cannot. */
+  createResizedImage(request: ResizeRequest): Promise<ResizedImage>;
+}

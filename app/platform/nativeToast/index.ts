@@ -7,3 +7,6 @@ export const showNativeToast: NativeToastAdapter['showNativeToast'] = (text) => 
   // iOS has no system toast: the app's toast host shows it instead.
   else toast(text);
 };
+
+// Every export of the contract, checked here and in its twin.
+export default { showNativeToast } satisfies NativeToastAdapter;

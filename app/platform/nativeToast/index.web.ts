@@ -37,3 +37,6 @@ export const showNativeToast: NativeToastAdapter['showNativeToast'] = (text) => 
   }, NATIVE_TOAST_DURATION);
   current = { node, timer };
 };
+
+// Every export of the contract, checked here and in its twin.
+export default { showNativeToast } satisfies NativeToastAdapter;

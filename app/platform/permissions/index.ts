@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { permissionKind, type PermissionAnswer, type PermissionService } from './types';
+import type { PermissionsAdapter } from './types';
 
 export * from './types';
 
@@ -43,3 +44,6 @@ export const permissionService: PermissionService = {
   request: requestByName,
   openSettings: () => Linking.openSettings(),
 };
+
+// Every export of the contract, checked here and in its twin.
+export default { permissionService } satisfies PermissionsAdapter;

@@ -1,4 +1,5 @@
 import { permissionKind, type PermissionAnswer, type PermissionService } from './types';
+import type { PermissionsAdapter } from './types';
 
 export * from './types';
 
@@ -52,3 +53,6 @@ export const permissionService: PermissionService = {
   request: requestByName,
   openSettings: () => Promise.reject(new Error('A page cannot open the browser settings.')),
 };
+
+// Every export of the contract, checked here and in its twin.
+export default { permissionService } satisfies PermissionsAdapter;

@@ -53,3 +53,7 @@ export function permissionKind(name: string): PermissionKind | undefined {
   const key = name.replace(/^(android|ios)\.permission\./, '');
   return Object.prototype.hasOwnProperty.call(KINDS, key) ? KINDS[key] : undefined;
 }
+
+export interface PermissionsAdapter {
+  permissionService: PermissionService;
+}

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
+import type { LibraryImage, PhotoPage, PhotoPageRequest, PhotoLibraryAdapter } from './types';
 
 export type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
 
@@ -61,3 +61,6 @@ export const canChooseFiles = false;
 export async function chooseFiles(_multiple: boolean): Promise<LibraryImage[]> {
   return [];
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { requestStoragePermission, getPhotos, canChooseFiles, chooseFiles } satisfies PhotoLibraryAdapter;

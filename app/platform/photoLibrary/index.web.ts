@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
+import type { LibraryImage, PhotoPage, PhotoPageRequest, PhotoLibraryAdapter } from './types';
 
 export type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
 
@@ -70,3 +70,6 @@ export function chooseFiles(multiple: boolean): Promise<LibraryImage[]> {
     input.click();
   });
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { requestStoragePermission, getPhotos, canChooseFiles, chooseFiles } satisfies PhotoLibraryAdapter;

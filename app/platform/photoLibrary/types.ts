@@ -18,3 +18,14 @@ export interface PhotoPageRequest {
   first: number;
   after?: string;
 }
+
+export interface PhotoLibraryAdapter {
+  /** Whether the library may be read; asks where the platform asks. */
+  requestStoragePermission(): Promise<boolean>;
+  /** One page of the library, newest first. */
+  getPhotos(request: PhotoPageRequest): Promise<PhotoPage>;
+  /** Whether `chooseFiles` offers a file chooser here. */
+  canChooseFiles: boolean;
+  /** Photos picked in a file chooser; none when it is closed or not offered. */
+  chooseFiles(multiple: boolean): Promise<LibraryImage[]>;
+}

@@ -7,3 +7,6 @@ export const forceRTL: RtlAdapter['forceRTL'] = (rtl) => {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 };
+
+// Every export of the contract, checked here and in its twin.
+export default { isRTL, forceRTL } satisfies RtlAdapter;

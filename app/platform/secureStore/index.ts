@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { TOKEN_KEY } from './types';
+import type { SecureTokenStore } from './types';
 
 export { TOKEN_KEY } from './types';
 export type { SecureTokenStore } from './types';
@@ -16,3 +17,6 @@ export async function setToken(token: string): Promise<void> {
 export async function removeToken(): Promise<void> {
   await SecureStore.deleteItemAsync(TOKEN_KEY);
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { getToken, setToken, removeToken } satisfies SecureTokenStore;

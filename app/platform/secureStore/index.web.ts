@@ -1,4 +1,5 @@
 import { TOKEN_KEY } from './types';
+import type { SecureTokenStore } from './types';
 
 export { TOKEN_KEY } from './types';
 export type { SecureTokenStore } from './types';
@@ -23,3 +24,6 @@ export async function setToken(token: string): Promise<void> {
 export async function removeToken(): Promise<void> {
   storage()?.removeItem(TOKEN_KEY);
 }
+
+// Every export of the contract, checked here and in its twin.
+export default { getToken, setToken, removeToken } satisfies SecureTokenStore;

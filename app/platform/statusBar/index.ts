@@ -10,3 +10,6 @@ export const setStatusBarBackgroundColor: StatusBarAdapter['setStatusBarBackgrou
 export const setStatusBarStyle: StatusBarAdapter['setStatusBarStyle'] = (style, animated = true) => {
   StatusBar.setBarStyle(style, animated);
 };
+
+// Every export of the contract, checked here and in its twin.
+export default { setStatusBarBackgroundColor, setStatusBarStyle } satisfies StatusBarAdapter;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { SwiperPagination } from './Dots';
-import type { SwiperProps } from './types';
+import type { SwiperProps, SwiperAdapter } from './types';
 
 export type { SwiperProps } from './types';
 
@@ -49,3 +49,6 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flex: 1 },
 });
+
+// Every export of the contract, checked here and in its twin.
+export default { Swiper } satisfies SwiperAdapter;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SwiperPagination } from './Dots';
-import type { SwiperProps } from './types';
+import type { SwiperProps, SwiperAdapter } from './types';
 
 export type { SwiperProps } from './types';
 
@@ -68,3 +68,6 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   page: { height: '100%' },
 });
+
+// Every export of the contract, checked here and in its twin.
+export default { Swiper } satisfies SwiperAdapter;

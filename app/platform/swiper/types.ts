@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SwiperProps {
@@ -13,4 +13,8 @@ export interface SwiperProps {
   activeDotStyle?: StyleProp<ViewStyle>;
   showsPagination?: boolean;
   testID?: string;
+}
+
+export interface SwiperAdapter {
+  Swiper: ComponentType<SwiperProps>;
 }
