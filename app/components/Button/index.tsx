@@ -27,8 +27,6 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 'on
   disabled?: boolean;
   onPress?: () => void;
   children?: ReactNode;
-  // Callers hand extra properties through to the touchable box.
-  [extra: string]: unknown;
 };
 
 const isEmpty = (children: ReactNode) =>

@@ -21,8 +21,6 @@ export type TagProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
     textStyle?: StyleProp<TextStyle>;
     icon?: ReactNode;
     children?: ReactNode;
-    // Callers hand extra properties through to the touchable box.
-    [extra: string]: unknown;
   };
 
 const flagOrder: TagFlag[] = [

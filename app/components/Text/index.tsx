@@ -23,8 +23,13 @@ const weightFlags = [
 type ThemeKey = keyof ThemeColors;
 type PaletteKey = keyof typeof BaseColor;
 
+type ColourFlag =
+  | 'primaryColor' | 'darkPrimaryColor' | 'darkPrimaryColor2' | 'lightPrimaryColor' | 'accentColor'
+  | 'grayColor' | 'darkGrayColor' | 'dividerColor' | 'whiteColor' | 'fieldColor' | 'redColor'
+  | 'blackColor' | 'textButtonColor1' | 'searchResultColor' | 'postCountColor';
+
 // Colour flags in merge order: a theme colour or a fixed palette colour.
-const colourFlags: ReadonlyArray<readonly [string, { theme: ThemeKey } | { base: PaletteKey }]> = [
+const colourFlags: ReadonlyArray<readonly [ColourFlag, { theme: ThemeKey } | { base: PaletteKey }]> = [
   ['primaryColor', { theme: 'primary' }],
   ['darkPrimaryColor', { theme: 'primaryDark' }],
   ['darkPrimaryColor2', { theme: 'primaryDark2' }],
@@ -44,10 +49,6 @@ const colourFlags: ReadonlyArray<readonly [string, { theme: ThemeKey } | { base:
 
 type TypographyFlag = (typeof typographyFlags)[number];
 type WeightFlag = (typeof weightFlags)[number];
-type ColourFlag =
-  | 'primaryColor' | 'darkPrimaryColor' | 'darkPrimaryColor2' | 'lightPrimaryColor' | 'accentColor'
-  | 'grayColor' | 'darkGrayColor' | 'dividerColor' | 'whiteColor' | 'fieldColor' | 'redColor'
-  | 'blackColor' | 'textButtonColor1' | 'searchResultColor' | 'postCountColor';
 
 export type TextProps = Omit<NativeTextProps, 'style' | 'children'> &
   Partial<Record<TypographyFlag | WeightFlag | ColourFlag, boolean>> & {
@@ -56,8 +57,6 @@ export type TextProps = Omit<NativeTextProps, 'style' | 'children'> &
     textAlign?: TextStyle['textAlign'];
     style?: StyleProp<TextStyle>;
     children?: ReactNode;
-    // Callers hand extra properties through to the platform view.
-    [extra: string]: unknown;
   };
 
 const flagNames = new Set<string>([
@@ -108,8 +107,8 @@ export function Text(props: TextProps) {
   const family = useFont();
   const { numberOfLines = 10, children = '' } = props;
   const rest: Record<string, unknown> = {};
-  for (const key of Object.keys(props)) {
-    if (!flagNames.has(key)) rest[key] = props[key];
+  for (const [key, value] of Object.entries(props)) {
+    if (!flagNames.has(key)) rest[key] = value;
   }
   const style = mergeTextStyle(props, colors, family);
   return (

@@ -63,8 +63,8 @@ describe('Button', () => {
   });
 
   test('other properties reach the touchable box', async () => {
-    await drawButton({ accessibilityLabel: 'send', body2: true });
-    expect(screen.getByLabelText('send')).toBeTruthy();
+    await drawButton({ accessibilityLabel: 'send', accessibilityHint: 'sends the form' });
+    expect(screen.getByLabelText('send').props.accessibilityHint).toBe('sends the form');
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 });

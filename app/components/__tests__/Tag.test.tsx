@@ -39,7 +39,7 @@ describe('Tag', () => {
 
   test('an empty tag reads "Tag" and presses reach the caller', async () => {
     const onPress = jest.fn();
-    await drawTag({ onPress, round: true }, '');
+    await drawTag({ onPress }, '');
     await fireEvent.press(screen.getByText('Tag'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Tag').props.numberOfLines).toBe(1);
