@@ -9,5 +9,7 @@ export EXPO_PUBLIC_S3_BUCKET="${EXPO_PUBLIC_S3_BUCKET:-$(_dev s3.bucket)}"
 export EXPO_PUBLIC_S3_REGION="${EXPO_PUBLIC_S3_REGION:-$(_dev s3.region)}"
 export EXPO_PUBLIC_S3_UPLOAD_ENDPOINT="${EXPO_PUBLIC_S3_UPLOAD_ENDPOINT:-$(_dev s3.uploadEndpoint)}"
 export EXPO_PUBLIC_S3_ENDPOINT="${EXPO_PUBLIC_S3_ENDPOINT:-$(_dev s3.publicEndpoint)}"
+# The web photo library's sample photos, lent by the stand-in; set it empty to build without them.
+export EXPO_PUBLIC_SAMPLE_PHOTOS_URL="${EXPO_PUBLIC_SAMPLE_PHOTOS_URL-$(node -e "console.log(new URL(process.argv[1]).origin + '/__dev/photos')" "$EXPO_PUBLIC_GRAPHQL_ENDPOINT")}"
 export EXPO_NO_TELEMETRY=1
 unset -f _dev

@@ -79,9 +79,11 @@ describe('Header', () => {
 });
 
 describe('NolvaBackButton', () => {
-  test('without onPress and outside a navigator it draws and presses safely', async () => {
-    await render(<NolvaBackButton />);
+  test('without onPress and outside a navigator a press goes nowhere and leaves the button drawn', async () => {
+    const { toJSON } = await render(<NolvaBackButton />);
+    const before = JSON.stringify(toJSON());
     await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(JSON.stringify(toJSON())).toBe(before);
   });
 
   test.each([

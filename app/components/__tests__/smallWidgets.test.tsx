@@ -51,7 +51,13 @@ describe('ProfileImage', () => {
     const circle = screen.getByLabelText('프로필 사진 삽입');
     expect(styleOf(circle)).toMatchObject({ width: 170, height: 170, borderRadius: 85, marginTop: 4, backgroundColor: '#000000' });
     expect(styleOf(screen.getByText('프로필 사진 삽입'))).toMatchObject({ color: '#121212', marginTop: 10 });
-    await fireEvent.press(circle);
+  });
+
+  test('a press changes nothing on screen', async () => {
+    const { toJSON } = await render(<ProfileImage />);
+    const before = JSON.stringify(toJSON());
+    await fireEvent.press(screen.getByLabelText('프로필 사진 삽입'));
+    expect(JSON.stringify(toJSON())).toBe(before);
   });
 });
 

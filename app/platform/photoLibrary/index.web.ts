@@ -1,12 +1,11 @@
-import { config } from '@/config';
-
 import type { LibraryImage, PhotoPage, PhotoPageRequest, PhotoLibraryAdapter } from './types';
 
 export type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
 
-// The browser has no photo library: the development service lends a set of sample photos.
-function photosAddress(): string {
-  return `${new URL(config.graphqlEndpoint).origin}/__dev/photos`;
+// The browser has no photo library of its own. A development or test build is given a source of sample photos
+// (EXPO_PUBLIC_SAMPLE_PHOTOS_URL, inlined when bundling); a release build has none and offers the file chooser alone.
+function samplePhotosUrl(): string {
+  return process.env.EXPO_PUBLIC_SAMPLE_PHOTOS_URL ?? '';
 }
 
 export async function requestStoragePermission(): Promise<boolean> {
@@ -14,9 +13,12 @@ export async function requestStoragePermission(): Promise<boolean> {
 }
 
 export async function getPhotos({ first, after }: PhotoPageRequest): Promise<PhotoPage> {
+  const source = samplePhotosUrl();
+  // Without a sample source the library is empty: one last page with nothing in it.
+  if (!source) return { photos: [], hasNextPage: false };
   const query = new URLSearchParams({ first: String(first) });
   if (after) query.set('after', after);
-  const response = await fetch(`${photosAddress()}?${query}`);
+  const response = await fetch(`${source}?${query}`);
   if (!response.ok) throw new Error(`photo library answered ${response.status}`);
   const page = (await response.json()) as {
     assets?: LibraryImage[];
