@@ -2,12 +2,13 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseColor } from '@/config';
+import type { RootRouteName } from './routes';
 
 /** Tab options the bar reads besides the stock ones. */
 export type MainTabOptions = BottomTabNavigationOptions & {
   /** The tab is a button that opens `realName` instead of showing a screen. */
   isFabBar?: boolean;
-  realName?: string;
+  realName?: RootRouteName;
   /** false hides the whole bar while that tab is focused. */
   tabBarVisible?: boolean;
 };
