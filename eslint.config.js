@@ -8,6 +8,7 @@ module.exports = tseslint.config(
   {
     ignores: [
       'dist/**',
+      'scripts/bench/blank/**',
       'dist-*/**',
       'web-build/**',
       'coverage/**',

@@ -4,13 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components';
 import { useTheme } from '@/config';
 import { useAuth, useSignInAlert } from '@/hooks';
-import { Profile } from '@/screens/Account/Profile';
-import { CreateGame } from '@/screens/GameSetup/CreateGame';
-import { Bookmarks } from '@/screens/Quelto/Bookmarks';
-import { Games } from '@/screens/Quelto/Games';
 import { QueltoHome } from '@/screens/Quelto/QueltoHome';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import type { TabParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+
+// Routes off the first path: their code arrives when they are first opened.
+const Profile = lazyScreen(() => import('@/screens/Account/Profile'));
+const CreateGame = lazyScreen(() => import('@/screens/GameSetup/CreateGame'));
+const Bookmarks = lazyScreen(() => import('@/screens/Quelto/Bookmarks'));
+const Games = lazyScreen(() => import('@/screens/Quelto/Games'));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

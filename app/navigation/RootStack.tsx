@@ -1,30 +1,33 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Intro } from '@/screens/Account/Intro';
-import { SignIn } from '@/screens/Account/SignIn';
-import { SignUp } from '@/screens/Account/SignUp';
-import { FindPassword } from '@/screens/Account/FindPassword';
-import { ResetPassword } from '@/screens/Account/ResetPassword';
-import { SelectDarkOption } from '@/screens/Account/SelectDarkOption';
-import { SelectFontOption } from '@/screens/Account/SelectFontOption';
-import { CreateGame } from '@/screens/GameSetup/CreateGame';
-import { CreateGame4 } from '@/screens/GameSetup/CreateGame4';
-import { CreateCourt } from '@/screens/GameSetup/CreateCourt';
-import { VideoCapture } from '@/screens/GameSetup/VideoCapture';
-import { UserRecognitionImages } from '@/screens/GameSetup/UserRecognitionImages';
-import { ImagePicker } from '@/screens/GameSetup/ImagePicker';
-import { SelectPlayers } from '@/screens/Quelto/SelectPlayers';
-import { Filter } from '@/screens/Showcase/Filter';
-import { FlightFilter } from '@/screens/Showcase/FlightFilter';
-import { BusFilter } from '@/screens/Showcase/BusFilter';
-import { Search } from '@/screens/Showcase/Search';
-import { SearchHistory } from '@/screens/Showcase/SearchHistory';
-import { PreviewImage } from '@/screens/Showcase/PreviewImage';
-import { SelectCruise } from '@/screens/Showcase/SelectCruise';
-import { CruiseFilter } from '@/screens/Showcase/CruiseFilter';
-import { EventFilter } from '@/screens/Showcase/EventFilter';
 import { Loading } from './Loading';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+
+// Routes off the first path: their code arrives when they are first opened.
+const SignIn = lazyScreen(() => import('@/screens/Account/SignIn'));
+const SignUp = lazyScreen(() => import('@/screens/Account/SignUp'));
+const FindPassword = lazyScreen(() => import('@/screens/Account/FindPassword'));
+const ResetPassword = lazyScreen(() => import('@/screens/Account/ResetPassword'));
+const SelectDarkOption = lazyScreen(() => import('@/screens/Account/SelectDarkOption'));
+const SelectFontOption = lazyScreen(() => import('@/screens/Account/SelectFontOption'));
+const CreateGame = lazyScreen(() => import('@/screens/GameSetup/CreateGame'));
+const CreateGame4 = lazyScreen(() => import('@/screens/GameSetup/CreateGame4'));
+const CreateCourt = lazyScreen(() => import('@/screens/GameSetup/CreateCourt'));
+const VideoCapture = lazyScreen(() => import('@/screens/GameSetup/VideoCapture'));
+const UserRecognitionImages = lazyScreen(() => import('@/screens/GameSetup/UserRecognitionImages'));
+const ImagePicker = lazyScreen(() => import('@/screens/GameSetup/ImagePicker'));
+const SelectPlayers = lazyScreen(() => import('@/screens/Quelto/SelectPlayers'));
+const Filter = lazyScreen(() => import('@/screens/Showcase/Filter'));
+const FlightFilter = lazyScreen(() => import('@/screens/Showcase/FlightFilter'));
+const BusFilter = lazyScreen(() => import('@/screens/Showcase/BusFilter'));
+const Search = lazyScreen(() => import('@/screens/Showcase/Search'));
+const SearchHistory = lazyScreen(() => import('@/screens/Showcase/SearchHistory'));
+const PreviewImage = lazyScreen(() => import('@/screens/Showcase/PreviewImage'));
+const SelectCruise = lazyScreen(() => import('@/screens/Showcase/SelectCruise'));
+const CruiseFilter = lazyScreen(() => import('@/screens/Showcase/CruiseFilter'));
+const EventFilter = lazyScreen(() => import('@/screens/Showcase/EventFilter'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

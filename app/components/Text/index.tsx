@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '@/config';
+import { withFontFallback } from '@/platform/fontFallback';
 import { fontFileName } from './fontFile';
 import styles from './styles';
 
@@ -111,6 +112,7 @@ export function Text(props: TextProps) {
     if (!flagNames.has(key)) rest[key] = value;
   }
   const style = mergeTextStyle(props, colors, family);
+  style.fontFamily = withFontFallback(style.fontFamily);
   return (
     <NativeText {...rest} style={[styles.base, style]} numberOfLines={numberOfLines} allowFontScaling={false}>
       {children}

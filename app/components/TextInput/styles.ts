@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { withFontFallback } from '@/platform/fontFallback';
 
 export default StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    fontFamily: 'AppleSDGothicNeo-Medium',
+    fontFamily: withFontFallback('AppleSDGothicNeo-Medium'),
     includeFontPadding: false,
   },
   outlineBottom: {

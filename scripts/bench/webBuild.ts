@@ -1,0 +1,15 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..', '..');
+
+/** The environment of a web export, as scripts/build.sh sets it for the app. */
+export function exportEnv(): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+}
+
+/** Builds the app's web bundle afresh into dist/web (its source maps into dist/web-maps). */
+export function buildApp(): void {
+  const result = spawnSync('bash', ['scripts/build.sh', 'web'], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('the web build failed (bash scripts/build.sh web)');
+}
