@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { BaseStyle } from '@/config';
 import { SafeAreaView } from '../platform/SafeAreaView';
@@ -8,7 +8,8 @@ const groundOf = () =>
   (StyleSheet.flatten(screen.getByTestId('area').props.style) as { backgroundColor?: string } | undefined)?.backgroundColor;
 
 describe('SafeAreaView ground', () => {
-  test.each([
+  type Case = [string, boolean | null, StyleProp<ViewStyle>, string | undefined, string?];
+  test.each<Case>([
     ['light, shared style', null, BaseStyle.safeAreaView, '#fff'],
     ['dark, shared style', true, BaseStyle.safeAreaView, '#010101'],
     ['dark, shared style of another theme', true, BaseStyle.safeAreaView, '#010101', 'blue'],
@@ -16,8 +17,8 @@ describe('SafeAreaView ground', () => {
     ['dark, a colour of the caller after the shared style', true, [BaseStyle.safeAreaView, { backgroundColor: 'red' }], 'red'],
     ['dark, a style of the screen’s own', true, { flex: 1, backgroundColor: '#fff' }, '#fff'],
     ['light, no style', null, undefined, undefined],
-  ])('%s', async (_case, forceDark, style, expected, theme = null) => {
-    await renderWithStore(<SafeAreaView testID="area" style={style} />, { force_dark: forceDark, theme });
+  ])('%s', async (_case, forceDark, style, expected, theme) => {
+    await renderWithStore(<SafeAreaView testID="area" style={style} />, { force_dark: forceDark, theme: theme ?? null });
     expect(groundOf()).toBe(expected);
   });
 
