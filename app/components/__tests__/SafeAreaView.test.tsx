@@ -8,17 +8,17 @@ const groundOf = () =>
   (StyleSheet.flatten(screen.getByTestId('area').props.style) as { backgroundColor?: string } | undefined)?.backgroundColor;
 
 describe('SafeAreaView ground', () => {
-  type Case = [string, boolean | null, StyleProp<ViewStyle>, string | undefined, string?];
+  type Case = [string, boolean | null, string | null, StyleProp<ViewStyle>, string | undefined];
   test.each<Case>([
-    ['light, shared style', null, BaseStyle.safeAreaView, '#fff'],
-    ['dark, shared style', true, BaseStyle.safeAreaView, '#010101'],
-    ['dark, shared style of another theme', true, BaseStyle.safeAreaView, '#010101', 'blue'],
-    ['dark, shared style inside a list', true, [{ padding: 4 }, BaseStyle.safeAreaView], '#010101'],
-    ['dark, a colour of the caller after the shared style', true, [BaseStyle.safeAreaView, { backgroundColor: 'red' }], 'red'],
-    ['dark, a style of the screen’s own', true, { flex: 1, backgroundColor: '#fff' }, '#fff'],
-    ['light, no style', null, undefined, undefined],
-  ])('%s', async (_case, forceDark, style, expected, theme) => {
-    await renderWithStore(<SafeAreaView testID="area" style={style} />, { force_dark: forceDark, theme: theme ?? null });
+    ['light, shared style', null, null, BaseStyle.safeAreaView, '#fff'],
+    ['dark, shared style', true, null, BaseStyle.safeAreaView, '#010101'],
+    ['dark, shared style of another theme', true, 'blue', BaseStyle.safeAreaView, '#010101'],
+    ['dark, shared style inside a list', true, null, [{ padding: 4 }, BaseStyle.safeAreaView], '#010101'],
+    ['dark, a colour of the caller after the shared style', true, null, [BaseStyle.safeAreaView, { backgroundColor: 'red' }], 'red'],
+    ['dark, a style of the screen’s own', true, null, { flex: 1, backgroundColor: '#fff' }, '#fff'],
+    ['light, no style', null, null, undefined, undefined],
+  ])('%s', async (_case, forceDark, theme, style, expected) => {
+    await renderWithStore(<SafeAreaView testID="area" style={style} />, { force_dark: forceDark, theme });
     expect(groundOf()).toBe(expected);
   });
 
