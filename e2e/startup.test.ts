@@ -185,6 +185,24 @@ scenario('a server that takes me and never answers: after 20 s the app opens sig
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), token, 'the stored token stays');
 });
 
+scenario('the page names its icon and the server has it; nothing of the first load is missing', async (h) => {
+  const { page } = await h.newPage({ path: null });
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(h.appUrl);
+  await page.waitForURL(/\/Intro$/);
+  assert.deepEqual(failed, []);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.equal(href, '/favicon.ico');
+  // a headless browser does not ask for the icon itself
+  const icon = await page.request.get(new URL('/favicon.ico', h.appUrl).toString());
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0], 'an ICO file');
+});
+
 scenario('an address without a path of its own starts afresh: splash, Main, then Intro', async (h) => {
   for (const path of ['/SignIn', '/QueltoHome', '/Main/ClipDetail', '/nowhere/at/all']) {
     const { page } = await h.newPage({ path: null });
