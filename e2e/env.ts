@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import { DEV_SETTINGS } from '../dev-service/src/settings';
 
 // Paths, the browser and the web build, shared by the browser tests, the benchmark and the run script.
 
@@ -8,9 +9,10 @@ export const ROOT_DIR = resolve(__dirname, '..');
 export const WEB_DIR = join(ROOT_DIR, 'dist', 'web');
 export const ARTIFACTS_DIR = join(__dirname, '.artifacts');
 
-// Addresses baked into the web build (dev-service/dev-settings.json).
-export const BUILT_GRAPHQL_ORIGIN = 'http://127.0.0.1:8181';
-export const BUILT_STORE_ORIGIN = 'http://127.0.0.1:8182';
+// Addresses baked into the web build: dev-service/dev-settings.json, on the ports that
+// QUELTO_GRAPHQL_PORT and QUELTO_STORE_PORT give, as scripts/dev-env.sh builds them.
+export const BUILT_GRAPHQL_ORIGIN = new URL(DEV_SETTINGS.graphqlEndpoint).origin;
+export const BUILT_STORE_ORIGIN = new URL(DEV_SETTINGS.s3.uploadEndpoint).origin;
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
 

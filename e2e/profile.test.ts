@@ -46,6 +46,13 @@ async function nthRequest(requests: SentRequest[], field: string, skip: number):
   }
 }
 
+/** Every request of the page from now on that ends as failed or cancelled. */
+function watchFailures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`${r.method()} ${r.url()}: ${r.failure()?.errorText ?? ''}`));
+  return failed;
+}
+
 async function fieldError(page: Page, testId: string): Promise<string> {
   return ((await page.getByTestId(`${testId}-error`).textContent()) ?? '').trim();
 }
@@ -179,6 +186,7 @@ describe('profile editing', () => {
 
   scenario('a picked photo becomes the avatar: a 250 × 250 JPEG in the user’s folder, then registered', async (h) => {
     const { page, requests } = await openProfileEdit(h, MINJUN);
+    const failed = watchFailures(page);
     await page.getByTestId('profile-edit-avatar').click();
     await page.getByTestId('image-picker-screen').waitFor();
     // the third sample photo is square (400 × 400)
@@ -211,11 +219,13 @@ describe('profile editing', () => {
         Array.from(document.querySelectorAll('[style*="background-image"]')).some((el) => (el as HTMLElement).style.backgroundImage.includes(key)),
       avatar.key,
     );
+    assert.deepEqual(failed, [], 'every request of the flow ended cleanly');
   });
 
   scenario('a picture from the browser’s file chooser is fitted into 250 × 250 and becomes the avatar', async (h) => {
     const { page, requests } = await openProfileEdit(h, MINJUN);
     const picture = await sharp({ create: { width: 1000, height: 500, channels: 3, background: '#2a9d8f' } }).png().toBuffer();
+    const failed = watchFailures(page);
     await page.getByTestId('profile-edit-avatar').click();
     await page.getByTestId('image-picker-screen').waitFor();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('image-picker-files').click()]);
@@ -228,6 +238,7 @@ describe('profile editing', () => {
     const bytes = Buffer.from(await (await fetch(new URL(`/quelto-dev/${avatar.key}`, h.storeUrl()))).arrayBuffer());
     const meta = await sharp(bytes).metadata();
     assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 250, 125]);
+    assert.deepEqual(failed, [], 'every request of the flow ended cleanly');
   });
 
   scenario('a refused avatar registration shows the alert and no success toast', async (h) => {

@@ -110,6 +110,7 @@ describe('appearance', () => {
     let setting = await openSetting(page);
     await setting.getByText('다이나믹 시스템', { exact: true }).waitFor();
     assert.equal(await style(setting.getByText('언어', { exact: true }), 'color'), 'rgb(32, 32, 32)');
+    assert.equal(await style(setting, 'background-color'), 'rgb(255, 255, 255)', 'light: the white ground');
 
     await page.getByTestId('setting-dark').click();
     await page.getByTestId('select-dark-option-screen').waitFor();
@@ -134,12 +135,27 @@ describe('appearance', () => {
     setting = await openSetting(page);
     await setting.getByText('항상 켜기', { exact: true }).waitFor();
     assert.equal(await style(setting.getByText('언어', { exact: true }), 'color'), 'rgb(229, 229, 231)');
+    // the light texts stand on the theme's dark ground, here and on the other account screens
+    assert.equal(await style(setting, 'background-color'), 'rgb(1, 1, 1)');
+    await page.goBack();
+    await openProfile(page);
+    assert.equal(await style(page.getByTestId('profile-screen'), 'background-color'), 'rgb(1, 1, 1)');
+    await page.getByTestId('profile-edit').click();
+    const edit = page.getByTestId('profile-edit-screen');
+    await edit.waitFor();
+    assert.equal(await style(edit, 'background-color'), 'rgb(1, 1, 1)');
+    assert.equal(await style(page.getByTestId('profile-edit-name-row'), 'background-color'), 'rgb(1, 1, 1)');
+    assert.equal(await style(page.getByTestId('profile-edit-name'), 'color'), 'rgb(229, 229, 231)');
+    await page.goBack();
+    await page.getByTestId('profile-screen').waitFor();
+    setting = await openSetting(page);
 
     await page.getByTestId('setting-dark').click();
     await page.getByTestId('option-always_off').click();
     await page.getByTestId('option-apply').click();
     await setting.getByText('항상 끄기', { exact: true }).waitFor();
     assert.equal((await persisted(page)).force_dark, false);
+    assert.equal(await style(setting, 'background-color'), 'rgb(255, 255, 255)');
   });
 
   scenario('font: applying the marked default stores it, another family changes the text and survives a reload', async (h) => {

@@ -155,6 +155,54 @@ scenario('the stand-in stopped: the app still opens, signed out, without hanging
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), token, 'the stored token stays');
 });
 
+scenario('a server that takes me and never answers: after 20 s the app opens signed out, the token kept', async (h) => {
+  const token = await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password);
+  const { page } = await h.newPage({ token, path: null });
+  // The page's clock is driven from here, so the 20 s pass at once.
+  await page.clock.install();
+  let asked!: () => void;
+  const meAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(GRAPHQL, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
+    if (body.query && rootFieldOf(body.query) === 'me') {
+      // held: neither answered nor refused
+      asked();
+      return;
+    }
+    await route.fallback();
+  });
+  await page.goto(h.appUrl);
+  await meAsked;
+  await page.getByTestId('loading-splash').waitFor();
+
+  await page.clock.fastForward(19000);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('loading-splash').isVisible(), true, 'still waiting before the timeout');
+  await page.clock.fastForward(1500);
+  await page.waitForURL(/\/Intro$/, { timeout: 10000 });
+  assert.equal(await page.getByTestId('loading-splash').count(), 0, 'the splash is gone');
+  assert.deepEqual((await storedAuth(page))?.me, {}, 'nobody counts as signed in');
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), token, 'the stored token stays');
+});
+
+scenario('the page names its icon and the server has it; nothing of the first load is missing', async (h) => {
+  const { page } = await h.newPage({ path: null });
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(h.appUrl);
+  await page.waitForURL(/\/Intro$/);
+  assert.deepEqual(failed, []);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.equal(href, '/favicon.ico');
+  // a headless browser does not ask for the icon itself
+  const icon = await page.request.get(new URL('/favicon.ico', h.appUrl).toString());
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0], 'an ICO file');
+});
+
 scenario('an address without a path of its own starts afresh: splash, Main, then Intro', async (h) => {
   for (const path of ['/SignIn', '/QueltoHome', '/Main/ClipDetail', '/nowhere/at/all']) {
     const { page } = await h.newPage({ path: null });

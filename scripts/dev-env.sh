@@ -1,15 +1,30 @@
-# Sourced by the local build scripts: fills the app's build settings from the
-# stand-in's throw-away development settings, unless they are already set.
-_dev_settings="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)/dev-service/dev-settings.json"
-_dev() { node -e "const s=require(process.argv[1]);console.log(process.argv[2].split('.').reduce((o,k)=>o[k],s))" "$_dev_settings" "$1"; }
-export EXPO_PUBLIC_GRAPHQL_ENDPOINT="${EXPO_PUBLIC_GRAPHQL_ENDPOINT:-$(_dev graphqlEndpoint)}"
-export EXPO_PUBLIC_S3_ACCESS_KEY_ID="${EXPO_PUBLIC_S3_ACCESS_KEY_ID:-$(_dev s3.accessKeyId)}"
-export EXPO_PUBLIC_S3_SECRET_ACCESS_KEY="${EXPO_PUBLIC_S3_SECRET_ACCESS_KEY:-$(_dev s3.secretAccessKey)}"
-export EXPO_PUBLIC_S3_BUCKET="${EXPO_PUBLIC_S3_BUCKET:-$(_dev s3.bucket)}"
-export EXPO_PUBLIC_S3_REGION="${EXPO_PUBLIC_S3_REGION:-$(_dev s3.region)}"
-export EXPO_PUBLIC_S3_UPLOAD_ENDPOINT="${EXPO_PUBLIC_S3_UPLOAD_ENDPOINT:-$(_dev s3.uploadEndpoint)}"
-export EXPO_PUBLIC_S3_ENDPOINT="${EXPO_PUBLIC_S3_ENDPOINT:-$(_dev s3.publicEndpoint)}"
+# Sourced by the local build scripts: fills the app's build settings from the stand-in's
+# throw-away development settings, unless they are already set. QUELTO_GRAPHQL_PORT and
+# QUELTO_STORE_PORT move the stand-in's two ports, and the addresses built in follow them.
+_quelto_settings="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && node --import tsx -e '
+  try {
+    const { DEV_SETTINGS: s } = require("./dev-service/src/settings.ts");
+    const values = {
+      QUELTO_GRAPHQL_PORT: s.graphqlPort,
+      QUELTO_STORE_PORT: s.storePort,
+      EXPO_PUBLIC_GRAPHQL_ENDPOINT: s.graphqlEndpoint,
+      EXPO_PUBLIC_S3_ACCESS_KEY_ID: s.s3.accessKeyId,
+      EXPO_PUBLIC_S3_SECRET_ACCESS_KEY: s.s3.secretAccessKey,
+      EXPO_PUBLIC_S3_BUCKET: s.s3.bucket,
+      EXPO_PUBLIC_S3_REGION: s.s3.region,
+      EXPO_PUBLIC_S3_UPLOAD_ENDPOINT: s.s3.uploadEndpoint,
+      EXPO_PUBLIC_S3_ENDPOINT: s.s3.publicEndpoint,
+    };
+    for (const [name, value] of Object.entries(values)) console.log(name + "=" + value);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+')" || return 1
+while IFS='=' read -r _quelto_name _quelto_value; do
+  [ -n "${!_quelto_name:-}" ] || export "$_quelto_name=$_quelto_value"
+done <<<"$_quelto_settings"
+unset _quelto_settings _quelto_name _quelto_value
 # The web photo library's sample photos, lent by the stand-in; set it empty to build without them.
 export EXPO_PUBLIC_SAMPLE_PHOTOS_URL="${EXPO_PUBLIC_SAMPLE_PHOTOS_URL-$(node -e "console.log(new URL(process.argv[1]).origin + '/__dev/photos')" "$EXPO_PUBLIC_GRAPHQL_ENDPOINT")}"
 export EXPO_NO_TELEMETRY=1
-unset -f _dev

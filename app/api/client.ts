@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, HttpLink, type InMemoryCache } from '@apollo/
 import { config } from '@/config';
 
 import { createCache } from './cache';
-import { createContextLink, createErrorLink } from './links';
+import { createContextLink, createErrorLink, createTimeoutLink, REQUEST_TIMEOUT_MS } from './links';
 
 export interface CreateGraphqlClientOptions {
   /** The GraphQL address; the configured one by default. */
@@ -12,6 +12,8 @@ export interface CreateGraphqlClientOptions {
   fetch?: typeof fetch;
   /** Time of creation in ms, sent as "t" with every request of this client. */
   createdAt?: number;
+  /** How long a request may wait for its answer before it fails. */
+  timeoutMs?: number;
 }
 
 export function endpointAddress(endpoint: string, createdAt: number): string {
@@ -22,10 +24,11 @@ export function createGraphqlClient({
   endpoint = config.graphqlEndpoint,
   fetch: fetchImpl,
   createdAt = Date.now(),
+  timeoutMs = REQUEST_TIMEOUT_MS,
 }: CreateGraphqlClientOptions = {}): ApolloClient {
   const http = new HttpLink({ uri: endpointAddress(endpoint, createdAt), ...(fetchImpl ? { fetch: fetchImpl } : {}) });
   return new ApolloClient({
-    link: ApolloLink.from([createContextLink(), createErrorLink(), http]),
+    link: ApolloLink.from([createContextLink(), createErrorLink(), createTimeoutLink(timeoutMs), http]),
     cache: createCache(),
     // no devtools hook: the app writes no log
     devtools: { enabled: false },

@@ -3,7 +3,7 @@ export type { CreateGraphqlClientOptions } from './client';
 export { createCache } from './cache';
 export { customPagination, mergePages } from './pagination';
 export { objectStoreAddress } from './objectStore';
-export { JWT_EXPIRED, USER_NOT_FOUND } from './links';
+export { JWT_EXPIRED, REQUEST_TIMEOUT_MS, RequestTimeoutError, USER_NOT_FOUND } from './links';
 export { createGqlHook } from './createGqlHook';
 export type { GqlMutationState, GqlMutationTuple, GqlQueryResult } from './createGqlHook';
 export { mutationDocument, queryDocument, positionalVariables, variableNames } from './documents';

@@ -1,8 +1,9 @@
+import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import i18n from 'i18next';
-import { of } from 'rxjs';
+import { of, throwError, timeout } from 'rxjs';
 
 import { getToken, removeToken } from '@/platform/secureStore';
 
@@ -53,4 +54,24 @@ export function createErrorLink(): ErrorLink {
     }
     return undefined;
   });
+}
+
+/** Every request of the client ends after this long without an answer. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`no answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Fails an operation that has had no answer for `timeoutMs`; giving up on it also aborts its
+ * HTTP request, so a server that holds the connection open cannot keep a query loading for good.
+ */
+export function createTimeoutLink(timeoutMs: number = REQUEST_TIMEOUT_MS): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(timeout({ each: timeoutMs, with: () => throwError(() => new RequestTimeoutError(timeoutMs)) })),
+  );
 }

@@ -1,7 +1,13 @@
-import { SEED_USERS } from './seed';
-import { startService } from './server';
+import { startFailure } from './ports';
+import type { DevSettings } from './settings';
+
+let settings: DevSettings | null = null;
 
 async function main(): Promise<void> {
+  // Loaded here, so that a bad port variable also ends in its one-line message.
+  settings = (await import('./settings')).DEV_SETTINGS;
+  const { SEED_USERS } = await import('./seed');
+  const { startService } = await import('./server');
   const running = await startService();
   const s = running;
   process.stdout.write(
@@ -23,6 +29,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
-  process.stderr.write(`${e instanceof Error ? e.message : String(e)}\n`);
+  process.stderr.write(`${startFailure(e, settings)}\n`);
   process.exit(1);
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { applyPortVariables } from './ports';
 
 export interface DevSettings {
   graphqlPort: number;
@@ -15,6 +16,10 @@ export interface DevSettings {
   };
 }
 
-export const DEV_SETTINGS: DevSettings = JSON.parse(
-  readFileSync(join(__dirname, '..', 'dev-settings.json'), 'utf8'),
-) as DevSettings;
+export { PORT_VARIABLES } from './ports';
+
+/** dev-settings.json, with the ports that QUELTO_GRAPHQL_PORT and QUELTO_STORE_PORT give. */
+export const DEV_SETTINGS: DevSettings = applyPortVariables(
+  JSON.parse(readFileSync(join(__dirname, '..', 'dev-settings.json'), 'utf8')) as DevSettings,
+  process.env,
+);

@@ -3,6 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import i18n from 'i18next';
 
 import { createGraphqlClient } from '../client';
+import { RequestTimeoutError } from '../links';
 import { FETCH_ME } from '../userDocuments';
 import { scriptedFetch, type ScriptedAnswer } from './fixtures';
 
@@ -174,5 +175,44 @@ describe('endpoint', () => {
       globalThis.fetch = original;
     }
     expect(server.sent[0].url).toMatch(/^http:\/\/api\.test:8181\/__graphql\?t=\d+$/);
+  });
+});
+
+describe('request timeout', () => {
+  // A server that takes the request and never answers; the request ends only when aborted.
+  function silentFetch() {
+    const signals: AbortSignal[] = [];
+    const fetchImpl = jest.fn(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          signals.push(init.signal);
+          init.signal.addEventListener('abort', () => reject(init.signal.reason));
+        }),
+    );
+    return { fetch: fetchImpl as unknown as typeof fetch, signals };
+  }
+
+  test.each([
+    ['a query', (c: ReturnType<typeof createGraphqlClient>) => c.query({ query: FETCH_ME })],
+    ['a mutation', (c: ReturnType<typeof createGraphqlClient>) => c.mutate({ mutation: TOUCH, variables: { id: 'u1' } })],
+  ])('%s without an answer fails after the timeout, aborts its request and keeps the token', async (_label, call) => {
+    mockTokens.set('token', 'kept');
+    const server = silentFetch();
+    const client = createGraphqlClient({ fetch: server.fetch, timeoutMs: 30 });
+    const started = Date.now();
+    const error = await call(client).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+    expect(server.signals).toHaveLength(1);
+    expect(server.signals[0].aborted).toBe(true);
+    await flush();
+    expect(mockTokens.get('token')).toBe('kept');
+  });
+
+  test('an answer within the time is not cut off', async () => {
+    const server = scriptedFetch(() => ({ body: { data: { me } } }));
+    const slow: typeof fetch = (...args) => new Promise((resolve) => setTimeout(() => resolve(server.fetch(...args)), 20));
+    const result = await createGraphqlClient({ fetch: slow, timeoutMs: 200 }).query({ query: FETCH_ME });
+    expect(result.data).toEqual({ me });
   });
 });

@@ -85,7 +85,7 @@ export function TextInput({
   testID,
   accessibilityLabel,
 }: TextInputProps) {
-  const { colors } = useTheme();
+  const { theme, colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const ownRef = useRef<NativeTextInput | null>(null);
   const ref = inputRef ?? ownRef;
@@ -101,6 +101,8 @@ export function TextInput({
     BaseStyle.textInput,
     { backgroundColor: colors.card },
     outlineBottom && styles.outlineBottom,
+    // the underlined field sits on the screen's ground, which is dark in dark mode
+    outlineBottom && theme.dark && { backgroundColor: colors.background },
     showError && { borderColor: BaseColor.redColor },
     style,
   ];

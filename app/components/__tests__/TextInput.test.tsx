@@ -49,7 +49,17 @@ describe('TextInput', () => {
     expect(rowStyle()).toMatchObject({ borderBottomWidth: 0.5, borderColor: '#D8D8D8', backgroundColor: '#fff' });
   });
 
-  test('a caller border colour wins over the red', async () => {
+  test.each([
+    ['light, underlined', { outlineBottom: true }, null, '#fff'],
+    ['dark, underlined', { outlineBottom: true }, true, '#010101'],
+    ['dark, plain row', {}, true, '#121212'],
+    ['dark, underlined with a caller colour', { outlineBottom: true, style: { backgroundColor: '#333' } }, true, '#333'],
+  ] as const)('field ground, %s', async (_name, props, forceDark, ground) => {
+    await renderWithStore(<TextInput testID="field" {...props} />, { force_dark: forceDark });
+    expect(rowStyle().backgroundColor).toBe(ground);
+  });
+
+    test('a caller border colour wins over the red', async () => {
     await drawField({ outlineBottom: true, hasErrorMessage: true, message: 'bad', style: { borderColor: '#0000FF' } });
     expect(rowStyle().borderColor).toBe('#0000FF');
   });

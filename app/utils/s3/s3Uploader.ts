@@ -36,6 +36,8 @@ export async function s3Uploader({ uri, path, name, uploadPath }: S3UploaderOpti
     }).sign();
     // The signed headers go out with the bytes as they are, whatever fetch the platform has.
     const response = await fetch(signed.url.toString(), { method: 'PUT', headers: signed.headers, body });
+    // Read the answer to its end, refusal or not: a browser reports an unread one as cancelled.
+    await response.arrayBuffer();
     if (!response.ok) return null;
     result = { Location: url, Key: name, Bucket, ETag: response.headers.get('ETag') ?? undefined };
   } catch {

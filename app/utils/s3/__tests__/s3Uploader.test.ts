@@ -93,6 +93,16 @@ describe('s3Uploader', () => {
     expect(mockDelete).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['stored', 200, ''],
+    ['refused', 403, '<Error><Code>AccessDenied</Code></Error>'],
+  ])('reads the answer of a %s upload to its end', async (_case, status, text) => {
+    const answer = new Response(text, { status });
+    fetchMock.mockResolvedValue(answer);
+    await s3Uploader({ uri: 'file:///x.jpg', path: '/x.jpg', name: 'x.jpg', uploadPath: 'tmp' });
+    expect(answer.bodyUsed).toBe(true);
+  });
+
   test('a failed delete still gives the upload result', async () => {
     mockDelete.mockRejectedValue(new Error('busy'));
     const result = await s3Uploader({ uri: 'file:///x.jpg', path: '/x.jpg', name: 'x.jpg', uploadPath: 'tmp' });
