@@ -21,7 +21,7 @@ cleanup() {
 }
 trap cleanup INT TERM EXIT
 
-npm run --silent service &
+QUELTO_APP_ORIGINS="http://localhost:$PORT,http://127.0.0.1:$PORT" npm run --silent service &
 pids+=($!)
 
 PORT="$PORT" node --import tsx -e "

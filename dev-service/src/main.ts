@@ -2,7 +2,9 @@ import { SEED_USERS } from './seed';
 import { startService } from './server';
 
 async function main(): Promise<void> {
-  const running = await startService();
+  // The app's origins when it is served on another port than the settings name.
+  const appOrigins = process.env.QUELTO_APP_ORIGINS?.split(',').filter(Boolean);
+  const running = await startService({ appOrigins });
   const s = running;
   process.stdout.write(
     `Quelto stand-in service\n  GraphQL:      ${s.graphqlUrl}\n  Object store: ${s.storeUrl}\n` +

@@ -68,12 +68,13 @@ function forLog(variables: unknown): unknown {
   return copy(variables);
 }
 
-// The well-kept limits against heavy documents; the app's deepest document has depth 5 and 7 aliases.
+// Limits against heavy documents. The app's heaviest document (one game) has depth 5, 6 aliases
+// and a cost of about 240 with the type names its client adds.
 const ARMOR = {
   maxAliases: { n: 15 },
-  maxDepth: { n: 8 },
-  costLimit: { maxCost: 5000 },
-  maxTokens: { n: 2000 },
+  maxDepth: { n: 6 },
+  costLimit: { maxCost: 1000 },
+  maxTokens: { n: 1000 },
   maxDirectives: { n: 50 },
 };
 

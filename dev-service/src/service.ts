@@ -56,6 +56,7 @@ export class Service {
   private generation = randomUUID();
   /** Per account: the current session epoch, and the one session that outlived the last change. */
   private epochs = new Map<string, { epoch: number; kept: string | null }>();
+  private codeProofs = new WeakMap<object, Promise<string>>();
 
   constructor(options: ServiceOptions) {
     this.now = options.now ?? Date.now;
@@ -163,7 +164,7 @@ export class Service {
   }
 
   /**
-   * 'ok' (and the code is spent), or why it was not accepted. Too many wrong tries burn the code;
+   * 'ok', or why the code was not accepted. Too many wrong tries burn the code;
    * wrong tries also count against the address and the client across codes, and past the limit
    * the check is refused with the limit error before the code is looked at.
    */
@@ -179,9 +180,23 @@ export class Service {
       if (entry.failedAttempts >= CODE_MAX_FAILURES) this.data.codes.delete(key);
       return 'wrong';
     }
-    this.data.codes.delete(key);
     this.limits.clear('codeGuess', key);
     return 'ok';
+  }
+
+  /**
+   * The one proof a code gives: checking the same code again (the app does, after an edit of
+   * the field) answers the same proof, never a second one; the proof is spent with the code.
+   */
+  codeProof(purpose: CodePurpose, kind: ProofClaims['kind'], email: string): Promise<string> {
+    const entry = this.data.codes.get(this.codeKey(purpose, email));
+    if (!entry) return Promise.reject(new Error('no code to prove'));
+    let proof = this.codeProofs.get(entry);
+    if (!proof) {
+      proof = this.issueProof(kind, email);
+      this.codeProofs.set(entry, proof);
+    }
+    return proof;
   }
 
   dropCode(purpose: CodePurpose, email: string): void {

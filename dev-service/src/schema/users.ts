@@ -220,7 +220,7 @@ export const resolvers = {
     },
 
     verifyEmailAuthCode: (_: unknown, { email, code }: { email: string; code: string }, ctx: GqlContext) =>
-      ctx.svc.checkCode('signUp', email, code, ctx.client) === 'ok' ? ctx.svc.issueProof('signUpEmail', email) : null,
+      ctx.svc.checkCode('signUp', email, code, ctx.client) === 'ok' ? ctx.svc.codeProof('signUp', 'signUpEmail', email) : null,
 
     checkAndGetUserByEmail: (_: unknown, { email }: { email: string }, ctx: GqlContext) => {
       ctx.svc.requireUser(ctx.viewer);
@@ -238,7 +238,7 @@ export const resolvers = {
 
     verifyEmailAuthCodeForFindPassword: (_: unknown, { email, code }: { email: string; code: string }, ctx: GqlContext) => {
       const result = ctx.svc.checkCode('findPassword', email, code, ctx.client);
-      if (result === 'ok') return ctx.svc.issueProof('passwordReset', email);
+      if (result === 'ok') return ctx.svc.codeProof('findPassword', 'passwordReset', email);
       const message = {
         wrong: '인증번호가 올바르지 않습니다.',
         expired: '인증번호가 만료되었습니다. 다시 요청해 주세요.',
