@@ -25,6 +25,7 @@ const esm = [
   'react-i18next',
   '@hookform',
   'aws4fetch',
+  'jose',
 ];
 
 module.exports = {

@@ -121,7 +121,7 @@ async function openHarness(): Promise<InternalHarness> {
   let service: RunningService | null = null;
   let browser: Browser;
   try {
-    service = await mod.startService({ graphqlPort: 0, storePort: 0 });
+    service = await mod.startService({ graphqlPort: 0, storePort: 0, appOrigins: [staticServer.url] });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   } catch (error) {
     // Leave nothing running that would keep the test process alive.
@@ -201,7 +201,7 @@ async function openHarness(): Promise<InternalHarness> {
       await running?.close();
     },
     async startService() {
-      if (!service) service = await mod.startService({ graphqlPort: 0, storePort: 0 });
+      if (!service) service = await mod.startService({ graphqlPort: 0, storePort: 0, appOrigins: [staticServer.url] });
     },
     async resetService() {
       const res = await fetch(new URL('/__dev/reset', harness.graphqlUrl()), { method: 'POST' });

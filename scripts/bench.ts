@@ -16,6 +16,7 @@ import {
 } from '../e2e/env';
 import { startStaticServer } from '../e2e/staticServer';
 import { SEED_USERS } from '../dev-service/src/seed';
+import { runStandinLoad } from './bench/standinLoad';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -123,7 +124,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(() => runStandinLoad())
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

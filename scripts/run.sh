@@ -61,7 +61,7 @@ trap cleanup INT TERM EXIT
 
 # The stand-in says it is up only once both of its ports listen.
 (
-  node --import tsx dev-service/src/main.ts | while IFS= read -r line; do
+  QUELTO_APP_ORIGINS="http://localhost:$QUELTO_WEB_PORT,http://127.0.0.1:$QUELTO_WEB_PORT" node --import tsx dev-service/src/main.ts | while IFS= read -r line; do
     printf '%s\n' "$line"
     if [ "$line" = "Quelto stand-in service" ]; then : >"$ready"; fi
   done

@@ -1,19 +1,45 @@
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { errors, jwtVerify, SignJWT } from 'jose';
 
-const b64url = (buf: Buffer | string): string => Buffer.from(buf).toString('base64url');
+// scrypt runs on the thread pool, so that hashing never holds up the event loop; at most two
+// hashes run at once, so that a burst of sign-ins leaves the pool's other threads to the token
+// checks. (A queue of a few lines: no package needed for it.)
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: Array<() => void> = [];
 
-export function hashPassword(password: string): string {
+async function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  else hashing += 1;
+  try {
+    return await new Promise((resolve, reject) => {
+      scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+    });
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else hashing -= 1;
+  }
+}
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = scryptSync(password, salt, 32);
+  const key = await scryptAsync(password, salt, 32);
   return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
 }
 
-export function checkPassword(password: string, stored: string | null | undefined): boolean {
+/** For the seed only, made once at start: requests hash with the function above. */
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('base64')}$${scryptSync(password, salt, 32).toString('base64')}`;
+}
+
+export async function checkPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   if (!stored) return false;
   const [scheme, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -25,36 +51,29 @@ export function safeEqual(a: string, b: string): boolean {
 
 export type TokenCheck<T> = { ok: true; payload: T } | { ok: false; reason: 'invalid' | 'expired' };
 
-/** HS256 tokens in the usual three-part form, signed with a secret made at start. */
+const ALGORITHM = 'HS256';
+
+/** HS256 tokens signed with a secret made at start; the algorithm is pinned when checking. */
 export class TokenSigner {
-  private readonly secret = randomBytes(32);
+  private readonly secret = new Uint8Array(randomBytes(32));
 
   constructor(private readonly now: () => number) {}
 
-  sign(claims: Record<string, unknown>, ttlSeconds: number): string {
+  sign(claims: Record<string, unknown>, ttlSeconds: number): Promise<string> {
     const iat = Math.floor(this.now() / 1000);
-    const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-    const body = b64url(JSON.stringify({ ...claims, iat, exp: iat + ttlSeconds }));
-    return `${header}.${body}.${this.mac(`${header}.${body}`)}`;
+    return new SignJWT(claims).setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' }).setIssuedAt(iat).setExpirationTime(iat + ttlSeconds).sign(this.secret);
   }
 
-  verify<T extends { exp: number }>(token: string): TokenCheck<T> {
-    const parts = token.split('.');
-    if (parts.length !== 3) return { ok: false, reason: 'invalid' };
-    const [header, body, mac] = parts;
-    if (!safeEqual(mac, this.mac(`${header}.${body}`))) return { ok: false, reason: 'invalid' };
-    let payload: T;
+  async verify<T>(token: string): Promise<TokenCheck<T>> {
     try {
-      payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as T;
-    } catch {
-      return { ok: false, reason: 'invalid' };
+      const { payload } = await jwtVerify(token, this.secret, {
+        algorithms: [ALGORITHM],
+        requiredClaims: ['exp'],
+        currentDate: new Date(this.now()),
+      });
+      return { ok: true, payload: payload as T };
+    } catch (e) {
+      return { ok: false, reason: e instanceof errors.JWTExpired ? 'expired' : 'invalid' };
     }
-    if (typeof payload.exp !== 'number') return { ok: false, reason: 'invalid' };
-    if (payload.exp * 1000 <= this.now()) return { ok: false, reason: 'expired' };
-    return { ok: true, payload };
-  }
-
-  private mac(data: string): string {
-    return createHmac('sha256', this.secret).update(data).digest('base64url');
   }
 }

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, normalize, sep } from 'node:path';
-import { openCors, originOf, readJson, sendJson } from './http';
+import { isLocalCaller, readJson, sendJson } from './http';
 import { issueIdentityToken } from './identity';
 import { photoPage, SAMPLES_DIR, SAMPLE_PHOTOS } from './samples';
 import type { Service } from './service';
@@ -10,11 +10,31 @@ import { normalizeEmail } from './validate';
 const HLS_DIR = join(SAMPLES_DIR, 'hls');
 const HLS_TYPES: Record<string, string> = { '.m3u8': 'application/vnd.apple.mpegurl', '.ts': 'video/mp2t', '.m4s': 'video/iso.segment', '.mp4': 'video/mp4' };
 
-/** Development routes under /__dev/ (both ports). Returns false when the path is not one of them. */
-export async function handleDevRoute(svc: Service, req: IncomingMessage, res: ServerResponse, fallbackOrigin: string): Promise<boolean> {
+export interface DevRouteOptions {
+  /** The origin this server is reached at, for the addresses the answers carry. */
+  publicOrigin: string;
+  /** Browser origins of the app itself, which may call these routes besides callers without one. */
+  appOrigins: readonly string[];
+}
+
+/**
+ * Development routes under /__dev/ (both ports), for this machine only: they hand out tokens,
+ * codes and the request log. Returns false when the path is not one of them.
+ */
+export async function handleDevRoute(svc: Service, req: IncomingMessage, res: ServerResponse, options: DevRouteOptions): Promise<boolean> {
   const url = new URL(req.url ?? '/', 'http://local');
   if (!url.pathname.startsWith('/__dev/')) return false;
-  openCors(req, res, 'GET, POST, OPTIONS');
+  if (!isLocalCaller(req, options.appOrigins)) {
+    sendJson(res, 403, { error: 'development routes answer this machine and the app only' });
+    return true;
+  }
+  const origin = req.headers.origin;
+  if (origin) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'content-type');
+  }
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
@@ -43,7 +63,7 @@ export async function handleDevRoute(svc: Service, req: IncomingMessage, res: Se
           return true;
         }
         // An expired token is already an hour past its expiry.
-        const token = svc.issueSession(user, body.expired === true ? -3600 : undefined);
+        const token = await svc.issueSession(user, body.expired === true ? -3600 : undefined);
         sendJson(res, 200, { token, userId: user.id });
         return true;
       }
@@ -54,7 +74,7 @@ export async function handleDevRoute(svc: Service, req: IncomingMessage, res: Se
           sendJson(res, 400, { error: 'sub is required' });
           return true;
         }
-        const token = issueIdentityToken(svc, String(body.type ?? 'APPLE'), sub, body.nonce ? String(body.nonce) : null, body.email ? String(body.email) : null);
+        const token = await issueIdentityToken(svc, String(body.type ?? 'APPLE'), sub, body.nonce ? String(body.nonce) : null, body.email ? String(body.email) : null);
         sendJson(res, 200, { token });
         return true;
       }
@@ -63,7 +83,7 @@ export async function handleDevRoute(svc: Service, req: IncomingMessage, res: Se
         return true;
       case 'GET /__dev/photos': {
         const first = Number(url.searchParams.get('first') ?? 20);
-        sendJson(res, 200, photoPage(first, url.searchParams.get('after'), originOf(req, fallbackOrigin)));
+        sendJson(res, 200, photoPage(first, url.searchParams.get('after'), options.publicOrigin));
         return true;
       }
       default:

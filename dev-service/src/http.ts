@@ -1,24 +1,38 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Every GraphQL operation of the app fits many times over. */
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
+/** An oversized body is read on and dropped up to this much, so the client gets the answer; beyond it the connection is cut. */
+const MAX_DISCARD_BYTES = 64 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
+/**
+ * The request body, up to `limit` bytes. A longer body rejects with BodyTooLarge once it has
+ * been read to its end (its bytes dropped), so that the caller can still answer with an error.
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? NaN);
+    if (declared > MAX_DISCARD_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BodyTooLarge());
+      if (size > MAX_DISCARD_BYTES) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
+    req.on('close', () => reject(new Error('the request was cut off')));
   });
 }
 
@@ -48,8 +62,32 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
   return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
 }
 
-/** Where the client reached us, from its Host header. */
-export function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : fallback;
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+const isLoopbackAddress = (address: string | undefined): boolean =>
+  !!address && (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
+
+function hostName(host: string | undefined): string | null {
+  if (!host) return null;
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A request of this machine's own: from a loopback address, to a loopback host name (a page
+ * of another site cannot rebind its name onto us), and with no browser origin or one of the
+ * app's own origins.
+ */
+export function isLocalCaller(
+  req: { socket: { remoteAddress?: string }; headers: Record<string, string | string[] | undefined> },
+  appOrigins: readonly string[],
+): boolean {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) return false;
+  const name = hostName(String(req.headers.host ?? ''));
+  if (!name || !LOOPBACK_NAMES.has(name)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || appOrigins.includes(String(origin));
 }

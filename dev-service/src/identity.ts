@@ -12,20 +12,20 @@ interface IdentityClaims {
   exp: number;
 }
 
-export function issueIdentityToken(svc: Service, provider: string, sub: string, nonce: string | null, email: string | null): string {
+export function issueIdentityToken(svc: Service, provider: string, sub: string, nonce: string | null, email: string | null): Promise<string> {
   return svc.signer.sign({ kind: 'identity', provider: provider.toUpperCase(), sub, nonce, email }, 10 * 60);
 }
 
 /** The provider account the token proves, when it is ours, unexpired, and matches what the app sent. */
-export function readIdentityToken(
+export async function readIdentityToken(
   svc: Service,
   provider: string,
   token: string | null | undefined,
   sub: string | null | undefined,
   nonce: string | null | undefined,
-): IdentityClaims | null {
+): Promise<IdentityClaims | null> {
   if (!token) return null;
-  const check = svc.signer.verify<IdentityClaims>(token);
+  const check = await svc.signer.verify<IdentityClaims>(token);
   if (!check.ok) return null;
   const c = check.payload;
   if (c.kind !== 'identity' || c.provider !== provider.toUpperCase()) return null;

@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   settings = (await import('./settings')).DEV_SETTINGS;
   const { SEED_USERS } = await import('./seed');
   const { startService } = await import('./server');
-  const running = await startService();
+  // The app's origins when it is served on another port than the settings name.
+  const appOrigins = process.env.QUELTO_APP_ORIGINS?.split(',').filter(Boolean);
+  const running = await startService({ appOrigins });
   const s = running;
   process.stdout.write(
     `Quelto stand-in service\n  GraphQL:      ${s.graphqlUrl}\n  Object store: ${s.storeUrl}\n` +

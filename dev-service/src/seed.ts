@@ -1,4 +1,4 @@
-import { hashPassword } from './crypto';
+import { hashPasswordSync } from './crypto';
 import {
   STAT_FIELDS,
   type ClipHistoryRow,
@@ -72,7 +72,7 @@ function seededHash(password: string): string {
   // scrypt is slow on purpose; the seed passwords are hashed once per process.
   let hash = seededHashes.get(password);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     seededHashes.set(password, hash);
   }
   return hash;

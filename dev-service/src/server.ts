@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { parse, type OperationDefinitionNode } from 'graphql';
-import { createYoga } from 'graphql-yoga';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import { NoSchemaIntrospectionCustomRule, parse, type OperationDefinitionNode } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 import { handleDevRoute } from './devRoutes';
-import { originOf } from './http';
+import { BodyTooLarge, isLocalCaller, MAX_GRAPHQL_BODY_BYTES, readBody, sendJson } from './http';
+import type { LimitSettings } from './limits';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
 import { Service, type GqlContext } from './service';
@@ -17,6 +19,12 @@ export interface StartOptions {
   host?: string;
   /** The clock of every expiry (tokens, e-mail codes, signed uploads); tests pass a fake one. */
   now?: () => number;
+  /** Limits on codes and failed sign-ins; the defaults of limits.ts where left out. */
+  limits?: Partial<LimitSettings>;
+  /** Browser origins of the app, which may call the development routes (the settings' list by default). */
+  appOrigins?: string[];
+  /** Origin of the GraphQL server in the addresses its answers carry (stream, photos); its own by default. */
+  publicOrigin?: string;
 }
 
 export interface RunningService {
@@ -40,14 +48,46 @@ function rootFields(query: string | undefined, operationName: string | undefined
   }
 }
 
-/** The variables with every password field blanked out, for the request log. */
-function redactPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactPasswords);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, /password/i.test(k) && v ? '[redacted]' : redactPasswords(v)]));
-  }
-  return value ?? null;
+const LOG_TEXT = 100;
+const LOG_QUERY = 4000;
+const LOG_NODES = 500;
+
+/** The variables for the request log: password fields blanked, texts cut short, at most LOG_NODES values kept. */
+function forLog(variables: unknown): unknown {
+  let left = LOG_NODES;
+  const copy = (value: unknown): unknown => {
+    if (left <= 0) return '…';
+    left -= 1;
+    if (typeof value === 'string') return value.length > LOG_TEXT ? `${value.slice(0, LOG_TEXT)}…` : value;
+    if (Array.isArray(value)) return value.slice(0, left).map(copy);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).slice(0, left).map(([k, v]) => [k.slice(0, LOG_TEXT), /password/i.test(k) && v ? '[redacted]' : copy(v)]));
+    }
+    return value ?? null;
+  };
+  return copy(variables);
 }
+
+// Limits against heavy documents. The app's heaviest document (one game) has depth 5, 6 aliases
+// and a cost of about 240 with the type names its client adds.
+const ARMOR = {
+  maxAliases: { n: 15 },
+  maxDepth: { n: 6 },
+  costLimit: { maxCost: 1000 },
+  maxTokens: { n: 1000 },
+  maxDirectives: { n: 50 },
+};
+
+type ServerContext = { req: IncomingMessage; res: ServerResponse; local: boolean };
+
+/** Introspection for this machine only. */
+const localIntrospection: Plugin<ServerContext> = {
+  onValidate({ context, addValidationRule }) {
+    if (!context.local) addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
+const HOP_HEADERS = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'content-length', 'expect', 'upgrade']);
 
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -72,10 +112,12 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const s3 = DEV_SETTINGS.s3;
   await ensureSamplePhotos();
   const store = new ObjectStore(s3.bucket);
-  const service = new Service({ now: options.now, store, publicBase: s3.publicEndpoint });
+  const service = new Service({ now: options.now, store, publicBase: s3.publicEndpoint, limits: options.limits });
+  const appOrigins = options.appOrigins ?? DEV_SETTINGS.appOrigins ?? [];
 
-  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
+  const yoga = createYoga<ServerContext>({
     schema: buildSchema(),
+    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection],
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
     graphiql: false,
@@ -89,28 +131,57 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
         credentials: true,
       };
     },
-    context: ({ request, params, req }): GqlContext => {
+    context: async ({ request, params, req }): Promise<GqlContext> => {
       const authorization = request.headers.get('authorization');
       service.logRequest({
         at: new Date(service.now()).toISOString(),
-        operationName: params.operationName ?? null,
-        fields: rootFields(params.query, params.operationName),
-        query: params.query ?? null,
-        variables: redactPasswords(params.variables) as Record<string, unknown> | null,
-        authorization,
-        language: request.headers.get('language'),
+        operationName: params.operationName?.slice(0, LOG_TEXT) ?? null,
+        fields: rootFields(params.query, params.operationName).slice(0, 20),
+        query: params.query?.slice(0, LOG_QUERY) ?? null,
+        variables: forLog(params.variables) as Record<string, unknown> | null,
+        authorization: authorization?.slice(0, 2 * LOG_TEXT + 300) ?? null,
+        language: request.headers.get('language')?.slice(0, LOG_TEXT) ?? null,
       });
-      return { svc: service, viewer: service.viewerOf(authorization), origin: originOf(req, graphqlOrigin) };
+      return { svc: service, viewer: await service.viewerOf(authorization), origin: publicOrigin, client: req.socket.remoteAddress ?? '' };
     },
   });
 
+  // The body is read here under a size limit, then handed to yoga whole.
+  const serveGraphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    let body: Buffer | undefined;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      try {
+        body = await readBody(req, MAX_GRAPHQL_BODY_BYTES);
+      } catch (e) {
+        if (!(e instanceof BodyTooLarge)) throw e;
+        res.setHeader('Connection', 'close');
+        sendJson(res, 413, { errors: [{ message: `The request body is over ${MAX_GRAPHQL_BODY_BYTES} bytes.` }] });
+        return;
+      }
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value === undefined || HOP_HEADERS.has(name)) continue;
+      for (const v of Array.isArray(value) ? value : [value]) headers.append(name, v);
+    }
+    const response = await yoga.fetch(
+      `${graphqlOrigin}${req.url ?? '/'}`,
+      { method: req.method, headers, body: body && body.length ? new Uint8Array(body) : undefined },
+      { req, res, local: isLocalCaller(req, appOrigins) },
+    );
+    res.statusCode = response.status;
+    response.headers.forEach((value, name) => res.setHeader(name, value));
+    res.end(Buffer.from(await response.arrayBuffer()));
+  };
+
   let graphqlOrigin = '';
+  let publicOrigin = '';
   const graphqlServer = createServer((req, res) => {
-    handleDevRoute(service, req, res, graphqlOrigin)
-      .then((handled) => (handled ? undefined : yoga(req, res)))
-      .catch((e) => {
-        res.statusCode = 500;
-        res.end(String(e));
+    handleDevRoute(service, req, res, { publicOrigin, appOrigins })
+      .then((handled) => (handled ? undefined : serveGraphql(req, res)))
+      .catch(() => {
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, { error: 'internal error' });
       });
   });
 
@@ -123,11 +194,11 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   });
   let storeOrigin = '';
   const storeServer = createServer((req, res) => {
-    handleDevRoute(service, req, res, storeOrigin)
+    handleDevRoute(service, req, res, { publicOrigin: storeOrigin, appOrigins })
       .then((handled) => (handled ? undefined : storeHandler(req, res)))
-      .catch((e) => {
-        res.statusCode = 500;
-        res.end(String(e));
+      .catch(() => {
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, { error: 'internal error' });
       });
   });
 
@@ -142,6 +213,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const hostPart = host.includes(':') ? `[${host}]` : host;
   graphqlOrigin = `http://${hostPart}:${graphqlPort}`;
   storeOrigin = `http://${hostPart}:${storePort}`;
+  publicOrigin = options.publicOrigin ?? graphqlOrigin;
 
   return {
     graphqlUrl: `${graphqlOrigin}${GRAPHQL_PATH}`,

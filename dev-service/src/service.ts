@@ -1,6 +1,7 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import { TokenSigner } from './crypto';
 import { authError, forbidden, JWT_EXPIRED, LOGIN_REQUIRED } from './errors';
+import { Limits, type LimitSettings } from './limits';
 import type { CodePurpose, Data, MailRecord, RequestLogEntry, UserRecord } from './model';
 import { samplePhotoBytes } from './samples';
 import { buildSeedData } from './seed';
@@ -18,11 +19,18 @@ export interface ServiceOptions {
   store: ObjectStore;
   /** The bucket's public address prefix, ending with "/". */
   publicBase: string;
+  limits?: Partial<LimitSettings>;
 }
 
 interface SessionClaims {
   sub: string;
   kind: 'session';
+  /** The session's own id. */
+  sid: string;
+  /** The state generation it was issued in: a reset ends every session. */
+  gen: string;
+  /** The account's session epoch when issued: a password change moves it on. */
+  ep: number;
   exp: number;
 }
 
@@ -30,10 +38,11 @@ export interface ProofClaims {
   kind: 'signUpEmail' | 'passwordReset';
   email: string;
   jti: string;
+  gen: string;
   exp: number;
 }
 
-export type Viewer = { user: UserRecord; expired?: false } | { user: null; expired: boolean };
+export type Viewer = { user: UserRecord; session: string; expired?: false } | { user: null; expired: boolean };
 
 /** The stand-in's state and the rules shared by the resolvers. */
 export class Service {
@@ -41,21 +50,31 @@ export class Service {
   readonly store: ObjectStore;
   readonly signer: TokenSigner;
   readonly publicBase: string;
+  readonly limits: Limits;
   data: Data;
   requests: RequestLogEntry[] = [];
+  private generation = randomUUID();
+  /** Per account: the current session epoch, and the one session that outlived the last change. */
+  private epochs = new Map<string, { epoch: number; kept: string | null }>();
+  private codeProofs = new WeakMap<object, Promise<string>>();
 
   constructor(options: ServiceOptions) {
     this.now = options.now ?? Date.now;
     this.store = options.store;
     this.signer = new TokenSigner(this.now);
     this.publicBase = options.publicBase;
+    this.limits = new Limits(this.now, options.limits);
     this.data = buildSeedData(this.now(), this.publicBase);
     this.seedObjects();
   }
 
+  /** Seeded data back; every session, limit count, upload, mail and log entry gone. */
   reset(): void {
     this.data = buildSeedData(this.now(), this.publicBase);
     this.requests = [];
+    this.generation = randomUUID();
+    this.epochs.clear();
+    this.limits.reset();
     this.seedObjects();
   }
 
@@ -82,19 +101,29 @@ export class Service {
     return [...this.data.users.values()].find((u) => normalizeEmail(u.email) === wanted);
   }
 
-  issueSession(user: UserRecord, ttlSeconds = SESSION_TTL_SECONDS): string {
-    return this.signer.sign({ sub: user.id, kind: 'session' }, ttlSeconds);
+  issueSession(user: UserRecord, ttlSeconds = SESSION_TTL_SECONDS): Promise<string> {
+    const ep = this.epochs.get(user.id)?.epoch ?? 0;
+    return this.signer.sign({ sub: user.id, kind: 'session', sid: randomUUID(), gen: this.generation, ep }, ttlSeconds);
   }
 
-  /** Who the bearer token belongs to; a missing, forged or orphaned token is nobody. */
-  viewerOf(authorization: string | null): Viewer {
+  /** Ends every session of the account but `keep` (the one that made the change, if any). */
+  endOtherSessions(user: UserRecord, keep: string | null): void {
+    const epoch = (this.epochs.get(user.id)?.epoch ?? 0) + 1;
+    this.epochs.set(user.id, { epoch, kept: keep });
+  }
+
+  /** Who the bearer token belongs to; a missing, forged, ended or orphaned token is nobody. */
+  async viewerOf(authorization: string | null): Promise<Viewer> {
     const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
     if (!match) return { user: null, expired: false };
-    const check = this.signer.verify<SessionClaims>(match[1]);
+    const check = await this.signer.verify<SessionClaims>(match[1]);
     if (!check.ok) return { user: null, expired: check.reason === 'expired' };
-    if (check.payload.kind !== 'session') return { user: null, expired: false };
-    const user = this.data.users.get(check.payload.sub);
-    return user ? { user } : { user: null, expired: false };
+    const c = check.payload;
+    if (c.kind !== 'session' || c.gen !== this.generation || typeof c.sid !== 'string') return { user: null, expired: false };
+    const current = this.epochs.get(c.sub) ?? { epoch: 0, kept: null };
+    if (c.ep !== current.epoch && c.sid !== current.kept) return { user: null, expired: false };
+    const user = this.data.users.get(c.sub);
+    return user ? { user, session: c.sid } : { user: null, expired: false };
   }
 
   requireUser(viewer: Viewer): UserRecord {
@@ -115,7 +144,10 @@ export class Service {
     return `${purpose}:${normalizeEmail(email)}`;
   }
 
-  sendCode(purpose: CodePurpose, email: string): MailRecord {
+  /** Mails a new code; refused with the limit error when the address or client asked too often. */
+  sendCode(purpose: CodePurpose, email: string, client: string): MailRecord {
+    this.limits.check('codeSend', this.codeKey(purpose, email), client, 'email');
+    this.limits.count('codeSend', this.codeKey(purpose, email), client);
     const code = String(randomInt(0, 100_000)).padStart(5, '0');
     const sentAt = this.now();
     const address = normalizeEmail(email);
@@ -131,40 +163,64 @@ export class Service {
     return mail;
   }
 
-  /** 'ok', or why the code was not accepted. Too many wrong tries burn the code. */
-  checkCode(purpose: CodePurpose, email: string, code: string): 'ok' | 'wrong' | 'expired' | 'none' {
+  /**
+   * 'ok', or why the code was not accepted. Too many wrong tries burn the code;
+   * wrong tries also count against the address and the client across codes, and past the limit
+   * the check is refused with the limit error before the code is looked at.
+   */
+  checkCode(purpose: CodePurpose, email: string, code: string, client: string): 'ok' | 'wrong' | 'expired' | 'none' {
     const key = this.codeKey(purpose, email);
+    this.limits.check('codeGuess', key, client, 'code');
     const entry = this.data.codes.get(key);
     if (!entry) return 'none';
     if (this.now() >= entry.expiresAt) return 'expired';
-    if (entry.code !== code.trim()) {
+    if (entry.code !== String(code ?? '').trim()) {
       entry.failedAttempts += 1;
+      this.limits.count('codeGuess', key, client);
       if (entry.failedAttempts >= CODE_MAX_FAILURES) this.data.codes.delete(key);
       return 'wrong';
     }
+    this.limits.clear('codeGuess', key);
     return 'ok';
+  }
+
+  /**
+   * The one proof a code gives: checking the same code again (the app does, after an edit of
+   * the field) answers the same proof, never a second one; the proof is spent with the code.
+   */
+  codeProof(purpose: CodePurpose, kind: ProofClaims['kind'], email: string): Promise<string> {
+    const entry = this.data.codes.get(this.codeKey(purpose, email));
+    if (!entry) return Promise.reject(new Error('no code to prove'));
+    let proof = this.codeProofs.get(entry);
+    if (!proof) {
+      proof = this.issueProof(kind, email);
+      this.codeProofs.set(entry, proof);
+    }
+    return proof;
   }
 
   dropCode(purpose: CodePurpose, email: string): void {
     this.data.codes.delete(this.codeKey(purpose, email));
   }
 
-  issueProof(kind: ProofClaims['kind'], email: string): string {
-    const jti = `${this.now()}-${randomInt(0, 1e9)}`;
-    return this.signer.sign({ kind, email: normalizeEmail(email), jti }, PROOF_TTL_SECONDS);
+  issueProof(kind: ProofClaims['kind'], email: string): Promise<string> {
+    return this.signer.sign({ kind, email: normalizeEmail(email), jti: randomUUID(), gen: this.generation }, PROOF_TTL_SECONDS);
   }
 
-  readProof(kind: ProofClaims['kind'], email: string, token: string | null | undefined): ProofClaims | null {
+  async readProof(kind: ProofClaims['kind'], email: string, token: string | null | undefined): Promise<ProofClaims | null> {
     if (!token) return null;
-    const check = this.signer.verify<ProofClaims>(token);
+    const check = await this.signer.verify<ProofClaims>(token);
     if (!check.ok) return null;
     const p = check.payload;
-    if (p.kind !== kind || p.email !== normalizeEmail(email) || this.data.usedResetTokens.has(p.jti)) return null;
+    if (p.kind !== kind || p.gen !== this.generation || p.email !== normalizeEmail(email) || this.data.usedResetTokens.has(p.jti)) return null;
     return p;
   }
 
-  spendProof(proof: ProofClaims): void {
+  /** Marks the proof used; false when it already was. */
+  spendProof(proof: ProofClaims): boolean {
+    if (this.data.usedResetTokens.has(proof.jti)) return false;
     this.data.usedResetTokens.add(proof.jti);
+    return true;
   }
 
   newId(prefix: string): string {
@@ -180,6 +236,8 @@ export class Service {
 export interface GqlContext {
   svc: Service;
   viewer: Viewer;
-  /** Origin the client reached us at, for addresses the answers carry. */
+  /** The GraphQL server's public origin, for addresses the answers carry. */
   origin: string;
+  /** The caller's network address, for the limits per client. */
+  client: string;
 }

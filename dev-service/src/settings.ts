@@ -6,6 +6,8 @@ export interface DevSettings {
   graphqlPort: number;
   storePort: number;
   graphqlEndpoint: string;
+  /** Browser origins of the app served on this machine, which may call the development routes. */
+  appOrigins?: string[];
   s3: {
     accessKeyId: string;
     secretAccessKey: string;

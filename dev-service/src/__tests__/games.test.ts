@@ -1,5 +1,6 @@
 import type { RunningService } from '../server';
 import { SEED_USERS } from '../seed';
+import { DEV_SETTINGS } from '../settings';
 import { client, devPost, fieldsOf, http, signIn, start } from './helpers';
 
 const FETCH_GAME = `query ($id: ID!, $query: String) { findGame(id: $id, query: $query) {
@@ -16,6 +17,7 @@ const COURTS = 'query ($query: CourtSearchQuery) { courtFeed(query: $query) { li
 const PLAYERS = 'query ($query: PlayerSearchQuery, $page: Int, $pageSize: Int) { playerFeed(query: $query, page: $page, pageSize: $pageSize) { list { id team user: User { id nickname } } pageInfo { currentPage itemCount hasNextPage } } }';
 
 const { minjun, seoyeon, jiho } = SEED_USERS;
+const STORE = DEV_SETTINGS.s3.publicEndpoint;
 let svc: RunningService;
 let gql: ReturnType<typeof client>;
 
@@ -93,7 +95,8 @@ describe('reading games', () => {
     const byGame = (await gql(PLAYERS, { query: { gameId: 'g1', keyword: '' }, pageSize: 3 })).data?.playerFeed;
     expect(byGame.list).toHaveLength(3);
     expect(byGame.pageInfo).toEqual({ currentPage: 1, itemCount: 4, hasNextPage: true });
-    const byName = (await gql(PLAYERS, { query: { gameId: '', keyword: jiho.email } })).data?.playerFeed;
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const byName = (await gql(PLAYERS, { query: { gameId: '', keyword: jiho.email } }, token)).data?.playerFeed;
     expect(new Set(byName.list.map((p: { user: { id: string } }) => p.user.id))).toEqual(new Set([jiho.id]));
   });
 });
@@ -101,9 +104,9 @@ describe('reading games', () => {
 describe('creating and correcting games', () => {
   const newGame = {
     name: '새 경기', courtId: 'c2', playDate: '2026-12-24',
-    playerA: [{ team: 'A', userId: minjun.id, email: minjun.email, recognitionImages: [{ url: 'http://store/quelto-dev/tmp/a.jpg' }] }],
+    playerA: [{ team: 'A', userId: minjun.id, email: minjun.email, recognitionImages: [{ url: `${STORE}tmp/a.jpg` }] }],
     playerB: [{ team: 'B', email: 'walkin2@quelto.test', recognitionImages: [] }],
-    videos: [{ url: 'https://youtu.be/Abcdefghijk', youtubeId: 'Abcdefghijk', players: [{ team: 'A', userId: minjun.id, email: minjun.email, nickname: '민준', recognitionImages: [{ url: 'http://store/quelto-dev/tmp/frame.jpg' }] }] }],
+    videos: [{ url: 'https://youtu.be/Abcdefghijk', youtubeId: 'Abcdefghijk', players: [{ team: 'A', userId: minjun.id, email: minjun.email, nickname: '민준', recognitionImages: [{ url: `${STORE}tmp/frame.jpg` }] }] }],
     deletedGroundTruths: [], deletedPlayers: [], deletedVideos: [],
   };
 
@@ -115,8 +118,8 @@ describe('creating and correcting games', () => {
     expect(ids(lists.ongoing)).toContain(id);
     const game = (await gql(FETCH_GAME, { id, query: '@for_correction' })).data?.findGame;
     expect(game.players.map((p: { team: string }) => p.team).sort()).toEqual(['A', 'B']);
-    expect(game.players.find((p: { userId: string }) => p.userId === minjun.id).groundTruths).toEqual([{ id: expect.any(String), url: 'http://store/quelto-dev/tmp/a.jpg' }]);
-    expect(game.videos[0].players[0].groundTruths[0]).toMatchObject({ url: 'http://store/quelto-dev/tmp/frame.jpg', videoId: game.videos[0].id });
+    expect(game.players.find((p: { userId: string }) => p.userId === minjun.id).groundTruths).toEqual([{ id: expect.any(String), url: `${STORE}tmp/a.jpg` }]);
+    expect(game.videos[0].players[0].groundTruths[0]).toMatchObject({ url: `${STORE}tmp/frame.jpg`, videoId: game.videos[0].id });
   });
 
   test('only the creator may correct a game', async () => {

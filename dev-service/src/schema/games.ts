@@ -1,4 +1,5 @@
 import { forbidden, inputError, notFound, type FieldErrors } from '../errors';
+import { gameInputLimits } from '../limits';
 import type { GameRow, PlayerRow, VideoRow } from '../model';
 import { GAME_STATUS, STATS_COLUMNS } from '../seed';
 import type { GqlContext } from '../service';
@@ -134,6 +135,7 @@ function checkGameInput(ctx: GqlContext, input: CreateGameInput): FieldErrors {
   for (const v of compact(input.videos)) {
     if (!youtubeIdOf(v.youtubeId || v.url || '')) fields.videos = '동영상 주소가 올바르지 않습니다.';
   }
+  Object.assign(fields, gameInputLimits(input, ctx.svc.publicBase, ctx.svc.store.bucket));
   return fields;
 }
 

@@ -1,5 +1,6 @@
 import { STAT_FIELDS, type GroundTruthRow, type PlayerRow } from '../model';
 import { paginate } from '../paging';
+import { maySearchEmails, playerEmail } from '../privacy';
 import type { GqlContext } from '../service';
 
 export const typeDefs = /* GraphQL */ `
@@ -47,6 +48,7 @@ const DEFAULT_PAGE_SIZE = 10;
 
 export const resolvers = {
   Player: {
+    email: playerEmail,
     User: (p: PlayerView, _: unknown, ctx: GqlContext) => (p.userId ? ctx.svc.data.users.get(p.userId) ?? null : null),
     GroundTruths: (p: PlayerView, _: unknown, ctx: GqlContext): GroundTruthRow[] =>
       [...ctx.svc.data.groundTruths.values()].filter((g) => g.playerId === p.id && g.videoId === (p.inVideo ?? null)),
@@ -65,7 +67,7 @@ export const resolvers = {
       const matches = (p: PlayerRow) => {
         if (!keyword) return true;
         const u = p.userId ? users.get(p.userId) : undefined;
-        return [u?.name, u?.nickname, u?.email, p.email].some((v) => (v ?? '').toLowerCase().includes(keyword));
+        return [u?.name, u?.nickname, ...(maySearchEmails(ctx) ? [u?.email, p.email] : [])].some((v) => (v ?? '').toLowerCase().includes(keyword));
       };
       const list = [...players.values()].filter((p) => (!gameId || p.gameId === gameId) && matches(p));
       return paginate(list, page, pageSize, DEFAULT_PAGE_SIZE);

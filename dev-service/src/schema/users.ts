@@ -2,6 +2,7 @@ import { checkPassword, hashPassword } from '../crypto';
 import { authError, inputError, NO_USER, JWT_EXPIRED, type FieldErrors } from '../errors';
 import { readIdentityToken } from '../identity';
 import type { UserRecord } from '../model';
+import { userFieldResolvers } from '../privacy';
 import type { GqlContext } from '../service';
 import { isBirthdate, isEmail, isPhone, normalizeEmail, passwordProblem } from '../validate';
 
@@ -121,6 +122,7 @@ export const resolvers = {
   SignUpResult: {
     __resolveType: (obj: { token?: unknown }) => ('token' in obj ? 'Token' : 'User'),
   },
+  User: userFieldResolvers,
   Query: {
     me: (_: unknown, __: unknown, ctx: GqlContext) => {
       if (ctx.viewer.user) return ctx.viewer.user;
@@ -128,31 +130,38 @@ export const resolvers = {
     },
   },
   Mutation: {
-    emailSignIn: (_: unknown, { input }: Args<{ email?: string | null; password?: string | null }>, ctx: GqlContext) => {
+    emailSignIn: async (_: unknown, { input }: Args<{ email?: string | null; password?: string | null }>, ctx: GqlContext) => {
       const email = text(input?.email);
       const password = input?.password ?? '';
       const fields: FieldErrors = {};
       if (!isEmail(email)) fields.email = '이메일 형식이 올바르지 않습니다.';
       if (!password) fields.password = '비밀번호를 입력해 주세요.';
       if (Object.keys(fields).length) throw inputError(fields);
+      const { limits } = ctx.svc;
+      const address = normalizeEmail(email);
+      limits.check('signIn', address, ctx.client, 'password');
       const user = ctx.svc.findUserByEmail(email);
       if (!user) throw inputError({ email: '가입되지 않은 이메일입니다.' });
       if (!user.passwordHash) throw inputError({ email: '소셜 로그인으로 가입된 계정입니다. 가입한 방법으로 로그인해 주세요.' });
-      if (!checkPassword(password, user.passwordHash)) throw inputError({ password: '비밀번호가 일치하지 않습니다.' });
-      return { token: ctx.svc.issueSession(user) };
+      if (!(await checkPassword(password, user.passwordHash))) {
+        limits.count('signIn', address, ctx.client);
+        throw inputError({ password: '비밀번호가 일치하지 않습니다.' });
+      }
+      limits.clear('signIn', address);
+      return { token: await ctx.svc.issueSession(user) };
     },
 
-    socialSignIn: (_: unknown, { input }: Args<{ type?: string | null; accessToken?: string | null; appleUser?: string | null; appleNonce?: string | null }>, ctx: GqlContext) => {
+    socialSignIn: async (_: unknown, { input }: Args<{ type?: string | null; accessToken?: string | null; appleUser?: string | null; appleNonce?: string | null }>, ctx: GqlContext) => {
       const type = text(input?.type).toUpperCase();
       if (!type) throw inputError({ type: '로그인 방법을 알 수 없습니다.' });
       const sub = type === 'APPLE' ? input?.appleUser : null;
-      const identity = readIdentityToken(ctx.svc, type, input?.accessToken, sub, input?.appleNonce);
+      const identity = await readIdentityToken(ctx.svc, type, input?.accessToken, sub, input?.appleNonce);
       if (!identity) throw inputError({ accessToken: '소셜 로그인 정보가 올바르지 않습니다.' });
       const user = [...ctx.svc.data.users.values()].find((u) => u.oAuthType === type && u.oAuthTypeId === identity.sub);
-      return { token: user ? ctx.svc.issueSession(user) : '' };
+      return { token: user ? await ctx.svc.issueSession(user) : '' };
     },
 
-    signUp: (_: unknown, { type, input }: { type: 'EMAIL' | 'APPLE'; input: SignUpInput }, ctx: GqlContext) => {
+    signUp: async (_: unknown, { type, input }: { type: 'EMAIL' | 'APPLE'; input: SignUpInput }, ctx: GqlContext) => {
       const { svc } = ctx;
       const nickname = text(input.nickname);
       const fields: FieldErrors = {};
@@ -165,16 +174,18 @@ export const resolvers = {
         else if (svc.findUserByEmail(email)) fields.email = '이미 가입되어 있는 이메일입니다.';
         const pw = passwordProblem(input.password ?? '');
         if (pw) fields.password = pw;
-        const proof = isEmail(email) ? svc.readProof('signUpEmail', email, input.emailCode) : null;
+        const proof = isEmail(email) ? await svc.readProof('signUpEmail', email, input.emailCode) : null;
         if (!proof) fields.emailCode = '이메일 인증을 완료해 주세요.';
         if (Object.keys(fields).length) throw inputError(fields, Object.values(fields)[0]);
-        const user = newUser(ctx, { email, nickname, passwordHash: hashPassword(input.password!), policyAgreementYn });
-        svc.spendProof(proof!);
+        if (!svc.spendProof(proof!)) throw inputError({ emailCode: '이메일 인증을 완료해 주세요.' }, '이메일 인증을 완료해 주세요.');
+        const passwordHash = await hashPassword(input.password!);
+        if (svc.findUserByEmail(email)) throw inputError({ email: '이미 가입되어 있는 이메일입니다.' });
+        const user = newUser(ctx, { email, nickname, passwordHash, policyAgreementYn });
         svc.dropCode('signUp', email);
-        return { token: svc.issueSession(user) };
+        return { token: await svc.issueSession(user) };
       }
       // An account of an outside identity provider: proven by the provider's token, no password.
-      const identity = readIdentityToken(svc, type, input.accessToken, input.appleUser, input.appleNonce);
+      const identity = await readIdentityToken(svc, type, input.accessToken, input.appleUser, input.appleNonce);
       if (!identity) fields.accessToken = '소셜 로그인 정보가 올바르지 않습니다.';
       else if ([...svc.data.users.values()].some((u) => u.oAuthType === type && u.oAuthTypeId === identity.sub)) {
         fields.accessToken = '이미 가입되어 있는 계정입니다.';
@@ -204,12 +215,12 @@ export const resolvers = {
     sendEmailAuthCode: (_: unknown, { email }: { email: string }, ctx: GqlContext) => {
       if (!isEmail(text(email))) throw inputError({ email: '이메일 형식이 올바르지 않습니다.' });
       if (ctx.svc.findUserByEmail(email)) throw inputError({ email: '이미 가입되어 있는 이메일입니다.' });
-      ctx.svc.sendCode('signUp', email);
+      ctx.svc.sendCode('signUp', email, ctx.client);
       return true;
     },
 
     verifyEmailAuthCode: (_: unknown, { email, code }: { email: string; code: string }, ctx: GqlContext) =>
-      ctx.svc.checkCode('signUp', email, code) === 'ok' ? ctx.svc.issueProof('signUpEmail', email) : null,
+      ctx.svc.checkCode('signUp', email, code, ctx.client) === 'ok' ? ctx.svc.codeProof('signUp', 'signUpEmail', email) : null,
 
     checkAndGetUserByEmail: (_: unknown, { email }: { email: string }, ctx: GqlContext) => {
       ctx.svc.requireUser(ctx.viewer);
@@ -221,13 +232,13 @@ export const resolvers = {
       const user = ctx.svc.findUserByEmail(email);
       if (!user) throw inputError({ email: '가입되지 않은 이메일입니다.' }, '가입되지 않은 이메일입니다.');
       if (!user.passwordHash) throw inputError({ email: '소셜 로그인으로 가입된 계정입니다.' }, '소셜 로그인으로 가입된 계정입니다.');
-      ctx.svc.sendCode('findPassword', email);
+      ctx.svc.sendCode('findPassword', email, ctx.client);
       return true;
     },
 
     verifyEmailAuthCodeForFindPassword: (_: unknown, { email, code }: { email: string; code: string }, ctx: GqlContext) => {
-      const result = ctx.svc.checkCode('findPassword', email, code);
-      if (result === 'ok') return ctx.svc.issueProof('passwordReset', email);
+      const result = ctx.svc.checkCode('findPassword', email, code, ctx.client);
+      if (result === 'ok') return ctx.svc.codeProof('findPassword', 'passwordReset', email);
       const message = {
         wrong: '인증번호가 올바르지 않습니다.',
         expired: '인증번호가 만료되었습니다. 다시 요청해 주세요.',
@@ -236,16 +247,18 @@ export const resolvers = {
       throw inputError({ code: message }, message);
     },
 
-    changePasswordWithEmailAuthToken: (_: unknown, args: { email: string; token: string; password: string }, ctx: GqlContext) => {
+    changePasswordWithEmailAuthToken: async (_: unknown, args: { email: string; token: string; password: string }, ctx: GqlContext) => {
       const { svc } = ctx;
-      const proof = svc.readProof('passwordReset', args.email, args.token);
+      const proof = await svc.readProof('passwordReset', args.email, args.token);
       if (!proof) throw inputError({ token: '인증이 만료되었습니다. 처음부터 다시 시도해 주세요.' }, '인증이 만료되었습니다. 처음부터 다시 시도해 주세요.');
       const problem = passwordProblem(args.password ?? '');
       if (problem) throw inputError({ password: problem }, problem);
       const user = svc.findUserByEmail(args.email);
       if (!user || !user.passwordHash) throw inputError({ email: '가입되지 않은 이메일입니다.' }, '가입되지 않은 이메일입니다.');
-      user.passwordHash = hashPassword(args.password);
-      svc.spendProof(proof);
+      if (!svc.spendProof(proof)) throw inputError({ token: '인증이 만료되었습니다. 처음부터 다시 시도해 주세요.' }, '인증이 만료되었습니다. 처음부터 다시 시도해 주세요.');
+      user.passwordHash = await hashPassword(args.password);
+      svc.endOtherSessions(user, null);
+      svc.limits.clear('signIn', normalizeEmail(args.email));
       svc.dropCode('findPassword', args.email);
       return true;
     },
@@ -277,15 +290,20 @@ export const resolvers = {
       return user;
     },
 
-    changeUserPassword: (_: unknown, { id, input }: { id: string } & Args<{ oldPassword?: string | null; newPassword?: string | null }>, ctx: GqlContext) => {
+    changeUserPassword: async (_: unknown, { id, input }: { id: string } & Args<{ oldPassword?: string | null; newPassword?: string | null }>, ctx: GqlContext) => {
       const user = ctx.svc.requireSelf(ctx.viewer, id);
       if (!user.passwordHash) throw inputError({ oldPassword: '소셜 로그인 계정은 비밀번호를 변경할 수 없습니다.' });
-      if (!checkPassword(input?.oldPassword ?? '', user.passwordHash)) {
+      const { limits } = ctx.svc;
+      const address = normalizeEmail(user.email);
+      limits.check('signIn', address, ctx.client, 'oldPassword');
+      if (!(await checkPassword(input?.oldPassword ?? '', user.passwordHash))) {
+        limits.count('signIn', address, ctx.client);
         throw inputError({ oldPassword: '현재 비밀번호가 일치하지 않습니다.' });
       }
       const problem = passwordProblem(input?.newPassword ?? '');
       if (problem) throw inputError({ newPassword: problem });
-      user.passwordHash = hashPassword(input!.newPassword!);
+      user.passwordHash = await hashPassword(input!.newPassword!);
+      ctx.svc.endOtherSessions(user, ctx.viewer.user ? ctx.viewer.session : null);
       return user;
     },
 

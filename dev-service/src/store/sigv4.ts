@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { AwsV4Signer } from 'aws4fetch';
+import { Sha256 } from '@aws-crypto/sha256-js';
+import { SignatureV4 } from '@smithy/signature-v4';
 import { safeEqual } from '../crypto';
 
 export interface Credentials {
@@ -32,9 +33,30 @@ function parseAmzDate(value: string): number | null {
   return Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
 }
 
+const rfc3986 = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/** S3's canonical path: every segment decoded, then encoded once; null when a segment is not valid encoding. */
+function canonicalPath(path: string): string | null {
+  try {
+    return path.split('/').map((segment) => rfc3986(decodeURIComponent(segment))).join('/');
+  } catch {
+    return null;
+  }
+}
+
+function queryOf(search: string): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const [name, value] of new URLSearchParams(search)) {
+    const seen = query[name];
+    query[name] = seen === undefined ? value : [...(Array.isArray(seen) ? seen : [seen]), value];
+  }
+  return query;
+}
+
 /**
- * Checks the Signature Version 4 of a request by signing it again over the headers it names.
- * `hosts` are the addresses the client may have signed for (the one it reached, the public one).
+ * Checks the Signature Version 4 of a request: the AWS SDK's signer signs it again over the
+ * headers it names, and the two signatures must match. `hosts` are the addresses the client
+ * may have signed for (the one it reached, the public one).
  */
 export async function verifySigV4(req: SignedRequest, creds: Credentials, hosts: string[], now: number): Promise<SigCheck> {
   const auth = AUTH.exec(header(req.headers, 'authorization') ?? '');
@@ -65,20 +87,19 @@ export async function verifySigV4(req: SignedRequest, creds: Credentials, hosts:
     if (value === undefined) return { ok: false, code: 'AccessDenied', message: `Signed header ${name} is missing` };
     signed[name] = value;
   }
+  const [rawPath, ...rest] = req.rawUrl.split('?');
+  const path = canonicalPath(rawPath);
+  if (path === null) return { ok: false, code: 'SignatureDoesNotMatch', message: 'The request signature does not match' };
+  // The path is given canonical already; S3 signs it without a second encoding.
+  const signer = new SignatureV4({ credentials: creds, region: creds.region, service: 's3', sha256: Sha256, uriEscapePath: false, applyChecksum: false });
   for (const host of hosts) {
-    const signer = new AwsV4Signer({
-      method: req.method,
-      url: `http://${host}${req.rawUrl}`,
-      headers: signed,
-      accessKeyId: creds.accessKeyId,
-      secretAccessKey: creds.secretAccessKey,
-      service: 's3',
-      region: creds.region,
-      datetime: amzDate,
-      allHeaders: true,
-    });
-    if (signer.signedHeaders !== signedHeaders) continue;
-    if (safeEqual(await signer.signature(), signature)) return { ok: true };
+    const { hostname, port } = new URL(`http://${host}`);
+    const again = await signer.sign(
+      { method: req.method, protocol: 'http:', hostname, port: port ? Number(port) : undefined, path, query: queryOf(rest.join('?')), headers: { ...signed, host }, body: req.body },
+      { signingDate: new Date(signedAt), signableHeaders: new Set(names) },
+    );
+    const answer = /SignedHeaders=([^,]+), Signature=([0-9a-f]{64})$/.exec(String(again.headers.authorization ?? ''));
+    if (answer && answer[1] === signedHeaders && safeEqual(answer[2], signature)) return { ok: true };
   }
   return { ok: false, code: 'SignatureDoesNotMatch', message: 'The request signature does not match' };
 }
