@@ -25,7 +25,7 @@ async function watched(pages: Record<string, string>): Promise<{ context: Browse
     const [title, body] = [path, pages[path] ?? ''];
     return route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><html lang="en"><head><title>${title}</title></head><body><main>${body}</main></body></html>`,
+      body: `<!doctype html><html lang="en" data-route="${title}"><head><title>${title}</title></head><body><main>${body}</main></body></html>`,
     });
   });
   const book = new AuditBook('fixture');

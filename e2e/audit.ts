@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { allowedPair, type AllowedContrast } from './contrastAllowList';
 
 // Accessibility audits with axe-core. The harness audits each screen a scenario reaches (keyed by
-// the page title, which the navigation container sets to the focused route's name) once the screen
+// the focused route's name, which the app writes to the root element's data-route) once the screen
 // has settled; `audit(page, name)` audits a state of a screen explicitly. Serious and critical
 // findings fail the scenario, except contrast pairs of the design's own colours (contrastAllowList).
 
@@ -122,6 +122,8 @@ export class AuditBook {
   }
 }
 
+const routeOf = (page: Page) => page.evaluate('document.documentElement.dataset.route') as Promise<string | undefined>;
+
 const runs = new WeakMap<Page, ScenarioAudits>();
 
 const isClosedError = (error: unknown) =>
@@ -136,23 +138,24 @@ export class ScenarioAudits {
 
   constructor(private readonly book: AuditBook) {}
 
-  /** Reports the page title to the harness whenever it changes on the app's own pages. */
+  /** Reports the focused route to the harness whenever it changes on the app's own pages. */
   async watch(context: BrowserContext, appOrigin: string): Promise<void> {
-    await context.exposeBinding('__queltoScreen', ({ page }, title: string) => {
+    await context.exposeBinding('__queltoScreen', ({ page }, route: string) => {
       runs.set(page, this);
-      this.onScreen(page, title);
+      this.onScreen(page, route);
     });
     await context.addInitScript(
       `(() => {
         if (window.top !== window || location.origin !== ${JSON.stringify(appOrigin)}) return;
         let last = null;
         const check = () => {
-          if (document.title && document.title !== last) {
-            last = document.title;
-            window.__queltoScreen(last);
+          const route = document.documentElement && document.documentElement.dataset.route;
+          if (route && route !== last) {
+            last = route;
+            window.__queltoScreen(route);
           }
         };
-        new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+        new MutationObserver(check).observe(document, { subtree: true, childList: true, attributeFilter: ['data-route'] });
       })();`,
     );
     context.on('page', (page) => runs.set(page, this));
@@ -165,10 +168,10 @@ export class ScenarioAudits {
     const job = (async () => {
       try {
         await settle(page);
-        if ((await page.title()) !== screen) return;
+        if ((await routeOf(page)) !== screen) return;
         const result = await inspect(page, screen);
         // The scenario moved on while axe ran: the next screen's audit covers the page.
-        if ((await page.title()) !== screen) return;
+        if ((await routeOf(page)) !== screen) return;
         this.keep(result);
       } catch (error) {
         if (!page.isClosed() && !isClosedError(error)) this.errors.push(`${screen}: the audit failed: ${String(error)}`);

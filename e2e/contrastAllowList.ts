@@ -5,6 +5,9 @@ import { BaseColor } from '../app/config/theme';
  * audit lets them through instead of a screen changing them. Each pair names the theme's colours
  * it is made of; the audit matches it against the rendered foreground and background.
  */
+// The background the kit's grey button variant has in the design (not a palette entry).
+const KIT_GREY_BUTTON = '#F4F4F4';
+
 export type AllowedContrast = {
   foreground: string;
   background: string;
@@ -26,6 +29,24 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     background: BaseColor.whiteColor,
     colours: 'BaseColor.redColor on BaseColor.whiteColor',
     reason: 'The fixed palette\'s red that the kit\'s text field draws its error line in, on the white page, 3.99:1.',
+  },
+  {
+    foreground: BaseColor.whiteColor,
+    background: BaseColor.primaryColor,
+    colours: 'BaseColor.whiteColor on BaseColor.primaryColor',
+    reason: 'The kit\'s filled button and selected tag: white label on the brand red of the palette, 3.93:1.',
+  },
+  {
+    foreground: BaseColor.primaryColor,
+    background: BaseColor.fieldColor,
+    colours: 'BaseColor.primaryColor on BaseColor.fieldColor',
+    reason: 'The kit\'s unselected tag: brand red label on the palette\'s field grey (the light card colour), 3.61:1.',
+  },
+  {
+    foreground: BaseColor.grayColor,
+    background: KIT_GREY_BUTTON,
+    colours: 'BaseColor.grayColor on the grey button background #F4F4F4',
+    reason: 'The kit\'s grey button as the design gives it: the palette\'s grey label on its fixed #F4F4F4 background, 4.43:1.',
   },
 ];
 

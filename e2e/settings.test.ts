@@ -178,7 +178,7 @@ describe('appearance', () => {
     assert.equal((await persisted(page)).theme ?? null, null);
 
     await page.getByTestId('theme-blue').click();
-    assert.equal(await page.getByTestId('theme-blue').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('theme-blue').getAttribute('aria-checked'), 'true');
     await apply.click();
     await waitPersisted(page, 'theme', 'blue');
     // the list stays open; the header goes back to the overview, which draws the new primary colour

@@ -13,4 +13,6 @@ export interface SwiperProps {
   activeDotStyle?: StyleProp<ViewStyle>;
   showsPagination?: boolean;
   testID?: string;
+  /** Names the pager for assistive technology. */
+  accessibilityLabel?: string;
 }

@@ -44,7 +44,7 @@ export function ChangeLanguage() {
         title={t('change_language')}
         renderRight={() =>
           saving ? (
-            <ActivityIndicator size="small" color={colors.primary} testID="language-saving" />
+            <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={t('saving')} testID="language-saving" />
           ) : (
             <Text headline primaryColor numberOfLines={1} accessibilityRole="button">
               {t('save')}

@@ -94,11 +94,17 @@ export function ProfileEdit() {
       <FormKeyboardView style={styles.flex} contentContainerStyle={styles.content}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="avatar"
+          accessibilityLabel={t('profile_photo')}
           testID="profile-edit-avatar"
           style={styles.avatarWrap}
           onPress={() => navigation.navigate('ImagePicker', { multiple: false, getImages: onPickedAvatar })}>
-          <Image source={{ uri: user.avatarUrl ?? '' }} style={styles.avatar} testID="profile-edit-avatar-image" />
+          {/* The button names the photo. */}
+          <Image
+            source={{ uri: user.avatarUrl ?? '' }}
+            accessibilityLabel=""
+            style={styles.avatar}
+            testID="profile-edit-avatar-image"
+          />
           <View style={styles.cameraBadge}>
             <SvgXml xml={Images.svgProfileCamera} />
           </View>

@@ -58,6 +58,7 @@ export function Setting() {
         <SettingRow
           label={t('reminders')}
           arrow={false}
+          control
           right={
             <Switch
               accessibilityLabel={t('reminders')}

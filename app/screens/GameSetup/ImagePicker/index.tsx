@@ -29,6 +29,11 @@ interface ImagePickerParams {
   getImages?: (photos: PickedPhoto[]) => void;
 }
 
+// A browser has no image-button role and allows no selected state on a button: there each photo
+// is a toggle button.
+const pickedState = (selected: boolean) =>
+  Platform.OS === 'web' ? { role: 'button' as const, 'aria-pressed': selected } : { 'aria-selected': selected };
+
 export function ImagePicker() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -137,7 +142,7 @@ export function ImagePicker() {
             <TouchableOpacity
               accessibilityRole="imagebutton"
               accessibilityLabel={item.filename || `photo ${item.key + 1}`}
-              aria-selected={selected}
+              {...pickedState(selected)}
               testID={`image-picker-photo-${item.key}`}
               disabled={!multiple && selected}
               onPress={() => onTap(item.key)}>
