@@ -72,7 +72,9 @@ describe('screen audit', () => {
       await page.goto(`${ORIGIN}/Red`);
       await audits.finish();
       assert.deepEqual([...book.screens.keys()], ['Red']);
-      assert.match(book.summary()[0], / x1$/);
+      const [red, missed] = book.summary();
+      assert.match(red, / x1$/);
+      assert.equal(missed, 'a11y fixture left before they settled, not audited: Brief');
     } finally {
       await context.close();
     }

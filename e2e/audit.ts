@@ -99,6 +99,8 @@ type ScreenTotals = { serious: number; critical: number; allowed: Map<AllowedCon
 /** What one test file audited, printed when the file ends. */
 export class AuditBook {
   readonly screens = new Map<string, ScreenTotals>();
+  /** Every screen a scenario reached, audited or not. */
+  readonly reached = new Set<string>();
 
   constructor(readonly fileLabel: string) {}
 
@@ -113,12 +115,15 @@ export class AuditBook {
   }
 
   summary(): string[] {
-    return [...this.screens].map(([screen, t]) => {
+    const lines = [...this.screens].map(([screen, t]) => {
       const allowed = [...t.allowed]
         .map(([pair, n]) => `${pair.foreground} on ${pair.background} (${pair.colours}) x${n}`)
         .join('; ');
       return `a11y ${this.fileLabel} ${screen}: serious ${t.serious}, critical ${t.critical}; allowed contrast: ${allowed || 'none'}`;
     });
+    const missed = [...this.reached].filter((screen) => !this.screens.has(screen));
+    if (missed.length) lines.push(`a11y ${this.fileLabel} left before they settled, not audited: ${missed.join(', ')}`);
+    return lines;
   }
 }
 
@@ -162,6 +167,7 @@ export class ScenarioAudits {
   }
 
   private onScreen(page: Page, screen: string): void {
+    this.book.reached.add(screen);
     const key = screen;
     if (this.book.screens.has(screen) || this.inFlight.has(key)) return;
     this.inFlight.add(key);
