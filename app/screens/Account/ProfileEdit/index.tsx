@@ -112,11 +112,11 @@ export function ProfileEdit() {
         <Text headline semibold style={styles.title}>
           {t('email')}
         </Text>
-        <TextInput value={user.email ?? ''} editable={false} outlineBottom />
+        <TextInput value={user.email ?? ''} editable={false} outlineBottom accessibilityLabel={t('email')} />
         <Text headline semibold style={styles.title}>
           Nickname
         </Text>
-        <TextInput value={user.nickname ?? ''} editable={false} outlineBottom />
+        <TextInput value={user.nickname ?? ''} editable={false} outlineBottom accessibilityLabel="Nickname" />
         <Text headline semibold style={styles.title}>
           Gender
         </Text>

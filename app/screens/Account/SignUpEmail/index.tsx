@@ -122,6 +122,7 @@ export function SignUpEmail() {
       </Text>
       <StepField label={t('email_address')}>
         <Form.InputField
+          accessibilityLabel={t('email_address')}
           control={control}
           errors={errors}
           name="email"

@@ -57,6 +57,7 @@ export function SignUpPassword() {
       </Text>
       <StepField label={t('password')}>
         <Form.InputField
+          accessibilityLabel={t('password')}
           control={control}
           errors={errors}
           name="password"
@@ -69,6 +70,7 @@ export function SignUpPassword() {
       </StepField>
       <StepField label={t('password_confirm')}>
         <Form.InputField
+          accessibilityLabel={t('password_confirm')}
           control={control}
           errors={errors}
           name="passwordConfirm"

@@ -70,6 +70,7 @@ export function SignUpPersonal() {
       </View>
       <StepField label={t('nickname')}>
         <Form.InputField
+          accessibilityLabel={t('nickname')}
           control={control}
           errors={errors}
           name="nickname"

@@ -76,6 +76,7 @@ export function SignUpProfile() {
       {isAppleSignUp ? null : (
         <StepField label={t('email')}>
           <TextInput
+            accessibilityLabel={t('email')}
             value={draft.email || SAMPLE_EMAIL}
             editable={false}
             outlineBottom
@@ -86,6 +87,7 @@ export function SignUpProfile() {
       )}
       <StepField label={t('nickname')}>
         <Form.InputField
+          accessibilityLabel={t('nickname')}
           control={control}
           errors={errors}
           name="nickname"
