@@ -85,13 +85,22 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(`${SETTLE}(${QUIET_MS}, ${SETTLE_MAX_MS})`);
 }
 
+// axe runs one audit at a time per page: automatic and explicit audits queue here.
+const queues = new WeakMap<Page, Promise<unknown>>();
+
 /** Runs axe-core on the page as it is now. */
-export async function inspect(page: Page, screen: string): Promise<ScreenAudit> {
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(axeScript());
-  const violations = (await page.evaluate(
-    '(async () => (await window.axe.run(document, { resultTypes: ["violations"] })).violations)()',
-  )) as Result[];
-  return sortViolations(screen, violations);
+export function inspect(page: Page, screen: string): Promise<ScreenAudit> {
+  const run = (queues.get(page) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(async () => {
+      if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(axeScript());
+      const violations = (await page.evaluate(
+        '(async () => (await window.axe.run(document, { resultTypes: ["violations"] })).violations)()',
+      )) as Result[];
+      return sortViolations(screen, violations);
+    });
+  queues.set(page, run);
+  return run;
 }
 
 type ScreenTotals = { serious: number; critical: number; allowed: Map<AllowedContrast, number> };
