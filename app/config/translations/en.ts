@@ -14,6 +14,7 @@ export const en = {
   saving: 'Saving',
   loading_list: 'Loading',
   profile_photo: 'Profile photo',
+  choose_files: 'Choose files',
   change_language: 'Change Language',
   add_payment_method: 'Add Payment Method',
   payment_method: 'Payment Method',

@@ -14,6 +14,7 @@ export const ko = {
   saving: '저장 중',
   loading_list: '불러오는 중',
   profile_photo: '프로필 사진',
+  choose_files: '파일 선택',
   change_language: '언어 변경',
   add_payment_method: '결제 수단 추가',
   payment_method: '결제 수단',

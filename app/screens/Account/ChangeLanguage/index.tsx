@@ -46,7 +46,7 @@ export function ChangeLanguage() {
           saving ? (
             <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={t('saving')} testID="language-saving" />
           ) : (
-            <Text headline primaryColor numberOfLines={1} accessibilityRole="button">
+            <Text headline primaryColor numberOfLines={1}>
               {t('save')}
             </Text>
           )

@@ -114,6 +114,7 @@ export function SignUpEmail() {
         <Header
           renderLeft={() => <Icon name="arrow-left" size={20} enableRTL />}
           onPressLeft={() => navigation.goBack()}
+          accessibilityLabelLeft={t('back')}
         />
       }
     >

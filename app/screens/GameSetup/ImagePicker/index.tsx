@@ -117,12 +117,14 @@ export function ImagePicker() {
         styleTitle={styles.title}
         renderLeft={() => <Icon name="arrow-left" size={20} />}
         onPressLeft={() => navigation.goBack()}
+        accessibilityLabelLeft={t('back')}
         renderRightSecond={
           canChooseFiles
-            ? () => <Icon name="folder-open" size={20} accessibilityLabel="files" testID="image-picker-files" />
+            ? () => <Icon name="folder-open" size={20} testID="image-picker-files" />
             : undefined
         }
         onPressRightSecond={canChooseFiles ? onChooseFiles : undefined}
+        accessibilityLabelRightSecond={t('choose_files')}
         renderRight={() => (
           <Text body1 primaryColor numberOfLines={1} testID="image-picker-select">
             {t('select')}
