@@ -44,6 +44,12 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
   },
   {
     foreground: BaseColor.grayColor,
+    background: BaseColor.fieldColor,
+    colours: 'BaseColor.grayColor on BaseColor.fieldColor',
+    reason: 'Grey secondary text (the option cards\' cancel) on the palette\'s field grey, the light card colour, 4.47:1.',
+  },
+  {
+    foreground: BaseColor.grayColor,
     background: KIT_GREY_BUTTON,
     colours: 'BaseColor.grayColor on the grey button background #F4F4F4',
     reason: 'The kit\'s grey button as the design gives it: the palette\'s grey label on its fixed #F4F4F4 background, 4.43:1.',
