@@ -31,7 +31,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const focusedOptions = descriptors[focusedRoute.key]?.options as MainTabOptions | undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
 
-  return (
+  const bar = (
     <View role={webRole('tablist')} style={[styles.bar, { paddingBottom: bottomSpacing(insets.bottom) }]}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key].options as MainTabOptions;
@@ -63,6 +63,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       })}
     </View>
   );
+  // In a browser the bar stands in a navigation landmark.
+  return Platform.OS === 'web' ? <View role="navigation">{bar}</View> : bar;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { SafeAreaView as ContextSafeAreaView } from 'react-native-safe-area-context';
 import type { ComponentProps } from 'react';
 
@@ -7,7 +8,7 @@ export type SafeAreaViewProps = ComponentProps<typeof ContextSafeAreaView> & {
 };
 
 export function SafeAreaView({ forceInset: _forceInset, ...props }: SafeAreaViewProps) {
-  return <ContextSafeAreaView {...props} />;
+  return <ContextSafeAreaView role={Platform.OS === 'web' ? 'main' : undefined} {...props} />;
 }
 
 export default SafeAreaView;
