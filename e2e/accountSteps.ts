@@ -44,3 +44,15 @@ export async function mailedCode(h: Harness, to: string): Promise<string> {
 
 /** The text under a form field (its error line). */
 export const errorUnder = (page: Page, testID: string) => page.getByTestId(`${testID}-error`).innerText();
+
+/** What a field's aria-describedby points at, as shown; null when it names nothing. */
+export async function describedBy(page: Page, testID: string): Promise<string | null> {
+  return page.getByTestId(testID).evaluate((input) => {
+    const ids = input.getAttribute('aria-describedby');
+    if (!ids) return null;
+    return ids
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+  });
+}

@@ -17,8 +17,10 @@ import {
   type RunningService,
 } from './env';
 import { startStaticServer, type StaticServer } from './staticServer';
+import { AuditBook, ScenarioAudits } from './audit';
 
 export { PHONE, ensureWebBuild, findChromium } from './env';
+export { audit } from './audit';
 
 /** A request the page sent to the stand-in, as the app sent it. */
 export type SentRequest = {
@@ -98,7 +100,13 @@ export type Harness = {
   signIn: (email: string, password: string) => Promise<string>;
 };
 
-type InternalHarness = Harness & { pages: Set<BrowserContext>; browser: Browser; close: () => Promise<void> };
+type InternalHarness = Harness & {
+  pages: Set<BrowserContext>;
+  browser: Browser;
+  /** The running scenario's audits; every page it opens is watched. */
+  audits: ScenarioAudits | null;
+  close: () => Promise<void>;
+};
 
 // Serves a hard-linked copy of the build, so that a rebuild by someone else meanwhile
 // (which replaces the files) does not change the app under a running test file.
@@ -166,6 +174,7 @@ async function openHarness(): Promise<InternalHarness> {
     appUrl: staticServer.url,
     browser,
     pages: contexts,
+    audits: null,
     graphqlUrl: () => {
       if (!service) throw new Error('the stand-in is stopped');
       return service.graphqlUrl;
@@ -178,6 +187,7 @@ async function openHarness(): Promise<InternalHarness> {
       const context = await browser.newContext({ ...PHONE });
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
+      if (harness.audits) await harness.audits.watch(context, new URL(staticServer.url).origin);
       const requests: SentRequest[] = [];
       const seed = { token: options.token ?? null, root: options.state ? persistedRoot(options.state) : null };
       // Seed storage once per context, so that reloads see what the app itself stored since.
@@ -255,17 +265,20 @@ async function screenshotAll(contexts: Iterable<BrowserContext>, name: string): 
 
 /**
  * One harness per test file: static server, stand-in and browser start before the first
- * scenario and stop after the last. `scenario` resets the stand-in, runs the body, saves
+ * scenario and stop after the last. `scenario` resets the stand-in, runs the body, audits each
+ * screen it reaches (see audit.ts) and fails on a serious or critical finding, saves
  * screenshots of every open page when it fails and closes its pages afterwards.
  */
 export function useHarness(fileLabel: string) {
   let current: InternalHarness | null = null;
+  const book = new AuditBook(fileLabel);
   before(async () => {
     current = await openHarness();
   });
   after(async () => {
     await current?.close();
     current = null;
+    for (const line of book.summary()) console.log(line);
   });
   const get = (): InternalHarness => {
     if (!current) throw new Error('the harness is not started');
@@ -276,12 +289,16 @@ export function useHarness(fileLabel: string) {
       const h = get();
       await h.startService();
       await h.resetService();
+      const audits = new ScenarioAudits(book);
+      h.audits = audits;
       try {
         await body(h);
+        await audits.finish();
       } catch (error) {
         await screenshotAll(h.pages, `${fileLabel}-${name}`);
         throw error;
       } finally {
+        h.audits = null;
         for (const context of [...h.pages]) await context.close().catch(() => undefined);
       }
     });

@@ -58,4 +58,26 @@ describe('first run', () => {
     await page.getByTestId('signin-screen').waitFor();
     assert.equal(await page.getByTestId('intro-screen').count(), 0);
   });
+
+  scenario('the slides are reached and paged by keyboard, and their pictures are named', async (h) => {
+    const { page } = await h.newPage();
+    await page.getByTestId('intro-screen').waitFor();
+    assert.deepEqual(
+      await page.getByTestId('intro-swiper').locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))),
+      ['농구공: 나의 경기', '재생 버튼: 경기 영상', '막대 그래프: 나의 기록'],
+    );
+
+    await page.keyboard.press('Tab');
+    const slides = page.getByRole('region', { name: '소개 화면' });
+    assert.equal(await slides.evaluate((el) => el === document.activeElement), true);
+
+    const steps: [string, number][] = [['ArrowRight', 1], ['ArrowRight', 2], ['ArrowRight', 2], ['ArrowLeft', 1], ['End', 2], ['Home', 0]];
+    for (const [key, shown] of steps) {
+      await page.keyboard.press(key);
+      await page.getByTestId(`intro-swiper-dots-${shown}-active`).waitFor({ state: 'attached' });
+    }
+    await expectStart(page, false);
+    await page.keyboard.press('End');
+    await expectStart(page, true);
+  });
 });

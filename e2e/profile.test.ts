@@ -292,9 +292,9 @@ describe('photo picker', () => {
 
     // single mode: a second tap replaces the first; the back arrow hands nothing back
     await page.getByTestId('image-picker-photo-29').click();
-    assert.equal(await page.getByTestId('image-picker-photo-29').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('image-picker-photo-29').getAttribute('aria-pressed'), 'true');
     await page.getByTestId('image-picker-photo-28').click();
-    assert.equal(await page.getByTestId('image-picker-photo-29').getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByTestId('image-picker-photo-29').getAttribute('aria-pressed'), 'false');
     await page.getByTestId('image-picker-screen').getByTestId('header-left').click();
     await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { useHarness, type Harness, type SentRequest } from './harness';
+import { audit, useHarness, type Harness, type SentRequest } from './harness';
 
 const { scenario } = useHarness('recovery');
 
@@ -76,6 +76,7 @@ describe('password recovery', () => {
 
     await page.getByTestId('find-password-next').click();
     await page.getByTestId('reset-password-screen').waitFor();
+    await audit(page, 'ResetPassword');
 
     // Two different passwords: the rule message, and nothing sent.
     await page.getByTestId('reset-password-password').fill('NewHoops!25');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { useHarness, type Harness } from './harness';
+import { audit, useHarness, type Harness } from './harness';
 
 const { scenario } = useHarness('settings');
 
@@ -71,6 +71,7 @@ describe('language', () => {
     await page.getByTestId('profile-language').click();
     await page.getByTestId('change-language-screen').waitFor();
     assert.equal(await page.getByTestId('language-ko').getAttribute('aria-checked'), 'true');
+    await audit(page, 'ChangeLanguage');
 
     await page.getByTestId('language-en').click();
     // a second press while saving changes nothing: one step back, to the profile tab
@@ -115,6 +116,7 @@ describe('appearance', () => {
     await page.getByTestId('setting-dark').click();
     await page.getByTestId('select-dark-option-screen').waitFor();
     assert.equal(await page.getByTestId('option-dynamic_system').getAttribute('aria-checked'), 'true');
+    await audit(page, 'SelectDarkOption');
     // cancel stores nothing
     await page.getByTestId('option-always_on').click();
     await page.getByTestId('option-cancel').click();
@@ -165,6 +167,7 @@ describe('appearance', () => {
     await page.getByTestId('setting-font').click();
     await page.getByTestId('select-font-option-screen').waitFor();
     assert.equal(await page.getByTestId('option-Roboto').getAttribute('aria-checked'), 'true');
+    await audit(page, 'SelectFontOption');
     await page.getByTestId('option-apply').click();
     await setting.getByText('Roboto', { exact: true }).waitFor();
     await waitPersisted(page, 'font', 'Roboto');
@@ -194,7 +197,7 @@ describe('appearance', () => {
     assert.equal((await persisted(page)).theme ?? null, null);
 
     await page.getByTestId('theme-blue').click();
-    assert.equal(await page.getByTestId('theme-blue').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('theme-blue').getAttribute('aria-checked'), 'true');
     await apply.click();
     await waitPersisted(page, 'theme', 'blue');
     // the list stays open; the header goes back to the overview, which draws the new primary colour

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeAlert, errorUnder, expectEnabled, INTRO_DONE, isDisabled, readAlert } from './accountSteps';
+import { closeAlert, describedBy, errorUnder, expectEnabled, INTRO_DONE, isDisabled, readAlert } from './accountSteps';
 import { SEED_USERS } from '../dev-service/src/seed';
 import { useHarness, waitForRequest } from './harness';
 
@@ -25,6 +25,9 @@ describe('sign-in form', () => {
     await email(page).fill('not-an-address');
     await page.getByText('잘못된 이메일 형식입니다').waitFor();
     assert.equal(await errorUnder(page, 'signin-email'), '잘못된 이메일 형식입니다');
+    // The field is described by its error line and marked invalid.
+    assert.equal(await describedBy(page, 'signin-email'), '잘못된 이메일 형식입니다');
+    assert.equal(await email(page).getAttribute('aria-invalid'), 'true');
 
     await password(page).focus();
     await password(page).blur();
@@ -36,6 +39,8 @@ describe('sign-in form', () => {
     await password(page).fill('x');
     await expectEnabled(page, 'signin-submit', true);
     assert.equal(await errorUnder(page, 'signin-email'), '');
+    assert.equal(await describedBy(page, 'signin-email'), null);
+    assert.equal(await email(page).getAttribute('aria-invalid'), null);
 
     await email(page).fill('');
     await page.getByText('이메일을 입력해주세요').waitFor();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, errorUnder, expectEnabled, INTRO_DONE, isDisabled, mailedCode, readAlert } from './accountSteps';
 import { SEED_USERS } from '../dev-service/src/seed';
-import { type Harness, type SentRequest, useHarness, waitForRequest } from './harness';
+import { audit, type Harness, type SentRequest, useHarness, waitForRequest } from './harness';
 
 const { scenario } = useHarness('signup');
 
@@ -217,6 +217,7 @@ describe('sign-up', () => {
     const address = 'newcomer@quelto.test';
     const { page, requests, code } = await walkToProfile(h, address, 'Rebound#12');
     assert.equal(await page.getByTestId('signup-profile-email').inputValue(), address);
+    await audit(page, 'SignUpProfile');
     await submitNickname(page, '새내기');
 
     await page.getByTestId('home-marker').waitFor();

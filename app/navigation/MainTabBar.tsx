@@ -23,14 +23,17 @@ function bottomSpacing(insetBottom: number): number {
   return Platform.OS === 'ios' && !isPad && insetBottom > 0 ? insetBottom : 8;
 }
 
+// In a browser the bar is a tab list, where a selected state is allowed; phones read buttons.
+const webRole = (role: 'tab' | 'tablist') => (Platform.OS === 'web' ? role : undefined);
+
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const focusedRoute = state.routes[state.index];
   const focusedOptions = descriptors[focusedRoute.key]?.options as MainTabOptions | undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
 
-  return (
-    <View style={[styles.bar, { paddingBottom: bottomSpacing(insets.bottom) }]}>
+  const bar = (
+    <View role={webRole('tablist')} style={[styles.bar, { paddingBottom: bottomSpacing(insets.bottom) }]}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key].options as MainTabOptions;
         const focused = state.index === index;
@@ -47,6 +50,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
           <Pressable
             key={route.key}
             accessibilityRole="button"
+            role={webRole('tab')}
             accessibilityState={focused ? { selected: true } : {}}
             aria-selected={focused ? true : undefined}
             accessibilityLabel={options.tabBarAccessibilityLabel}
@@ -60,6 +64,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       })}
     </View>
   );
+  // In a browser the bar stands in a navigation landmark.
+  return Platform.OS === 'web' ? <View role="navigation">{bar}</View> : bar;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef } from 'react';
 import { LogBox, Platform } from 'react-native';
@@ -12,7 +12,9 @@ import { AuthGate } from './AuthGate';
 import { startTranslations } from './i18n';
 import { linking } from './linking';
 import { LoadingOverlay } from './LoadingOverlay';
+import { markFocusedRoute } from './markFocusedRoute';
 import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
 import { ToastHost } from './ToastHost';
 import { useAppFonts } from './useAppFonts';
 
@@ -51,6 +53,7 @@ export function RootNavigator() {
   const font = useAppSelector((state) => state.application?.font);
   const fontsReady = useAppFonts(font);
   const started = useRef(false);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     if (!fontsReady || started.current) return;
@@ -75,6 +78,9 @@ export function RootNavigator() {
         {({ isLoggedIn }) => (
           <>
             <NavigationContainer
+              ref={navigationRef}
+              onReady={() => markFocusedRoute(navigationRef)}
+              onStateChange={() => markFocusedRoute(navigationRef)}
               theme={navigationTheme}
               linking={linking}
               onUnhandledAction={ignoreUnhandled}>

@@ -99,6 +99,8 @@ export function Button({
           size="small"
           color={outline ? colors.primary : BaseColor.whiteColor}
           style={styles.spinner}
+          // The button itself says it is busy.
+          aria-hidden
           testID="button-spinner"
         />
       ) : null}

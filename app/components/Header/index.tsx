@@ -23,6 +23,10 @@ export type HeaderProps = {
   onPressLeft?: () => void;
   onPressRightSecond?: () => void;
   onPressRight?: () => void;
+  /** Names of the pressable sides for assistive technology, where they show an icon only. */
+  accessibilityLabelLeft?: string;
+  accessibilityLabelRightSecond?: string;
+  accessibilityLabelRight?: string;
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   styleLeft?: StyleProp<ViewStyle>;
   styleCenter?: StyleProp<ViewStyle>;
@@ -39,6 +43,11 @@ type AppearanceState = { application?: { force_dark?: boolean | null } };
 
 const nothing = () => null;
 const noop = () => {};
+
+// A side with a press is a button (named by its label, else by what it shows); a side without one is
+// left to what it holds, which may be a button of its own.
+const side = (onPress: () => void, label: string | undefined) =>
+  onPress !== noop ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : { focusable: false };
 
 export function Header({
   title,
@@ -57,6 +66,9 @@ export function Header({
   styleRight,
   styleTitle,
   testID,
+  accessibilityLabelLeft,
+  accessibilityLabelRightSecond,
+  accessibilityLabelRight,
 }: HeaderProps) {
   const forceDark = useSelector((state: AppearanceState) => state.application?.force_dark);
   const appearance = useColorScheme();
@@ -67,7 +79,7 @@ export function Header({
 
   return (
     <Animated.View style={[styles.contain, style]} testID={testID}>
-      <TouchableWithoutFeedback onPress={onPressLeft} testID="header-left">
+      <TouchableWithoutFeedback onPress={onPressLeft} {...side(onPressLeft, accessibilityLabelLeft)} testID="header-left">
         <View style={styles.contentLeft}>
           <View style={[styles.left, styleLeft]}>{renderLeft()}</View>
         </View>
@@ -89,10 +101,13 @@ export function Header({
         )}
       </View>
       <View style={styles.contentRight}>
-        <TouchableWithoutFeedback onPress={onPressRightSecond} testID="header-right-second">
+        <TouchableWithoutFeedback
+          onPress={onPressRightSecond}
+          {...side(onPressRightSecond, accessibilityLabelRightSecond)}
+          testID="header-right-second">
           <View style={[styles.rightSecond, styleRightSecond]}>{renderRightSecond()}</View>
         </TouchableWithoutFeedback>
-        <TouchableWithoutFeedback onPress={onPressRight} testID="header-right">
+        <TouchableWithoutFeedback onPress={onPressRight} {...side(onPressRight, accessibilityLabelRight)} testID="header-right">
           <View style={[styles.right, styleRight]}>{renderRight()}</View>
         </TouchableWithoutFeedback>
       </View>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   I18nManager,
   PixelRatio,
+  Platform,
   TextInput as NativeTextInput,
   TouchableOpacity,
   View,
@@ -91,6 +92,10 @@ export function TextInput({
   const ref = inputRef ?? ownRef;
 
   const showError = hasErrorMessage && !valid && message !== '';
+  const errorId = `${useId()}-error`;
+  // In a browser the field names its error line as its description and says it is invalid.
+  const described =
+    Platform.OS === 'web' && showError ? ({ 'aria-describedby': errorId, 'aria-invalid': true } as object) : {};
 
   useEffect(() => {
     // The limit compared here is the property itself, not the widened limit of a zero value.
@@ -114,6 +119,7 @@ export function TextInput({
           ref={ref}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? placeholder}
+          {...described}
           style={[
             styles.input,
             {
@@ -173,7 +179,7 @@ export function TextInput({
       ) : null}
       {hasErrorMessage ? (
         <View style={styles.errorLine}>
-          <Text body2 redColor testID={testID ? `${testID}-error` : undefined}>
+          <Text body2 redColor nativeID={errorId} testID={testID ? `${testID}-error` : undefined}>
             {showError ? message : ''}
           </Text>
         </View>

@@ -54,7 +54,7 @@ describe('Button', () => {
     ['primary when outlined', { outline: true }, '#ED3D3B'],
   ] as const)('loading shows a spinner in %s', async (_name, props, colour) => {
     await drawButton({ ...props, loading: true });
-    expect(screen.getByTestId('button-spinner').props.color).toBe(colour);
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true }).props.color).toBe(colour);
   });
 
   test.each([[null], ['']])('empty label %p reads "Button" on one line', async (label) => {
@@ -65,6 +65,6 @@ describe('Button', () => {
   test('other properties reach the touchable box', async () => {
     await drawButton({ accessibilityLabel: 'send', accessibilityHint: 'sends the form' });
     expect(screen.getByLabelText('send').props.accessibilityHint).toBe('sends the form');
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
   });
 });

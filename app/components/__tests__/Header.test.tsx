@@ -56,6 +56,23 @@ describe('Header', () => {
     expect(handlers.onPressRight).toHaveBeenCalledTimes(1);
   });
 
+  test('a side with a press is a button, named by its label or else by what it shows; a side without is none', async () => {
+    await renderWithStore(
+      <Header
+        title="T"
+        onPressLeft={jest.fn()}
+        accessibilityLabelLeft="뒤로"
+        renderLeft={() => <NativeText>←</NativeText>}
+        renderRightSecond={() => <NativeText>idle</NativeText>}
+        onPressRight={jest.fn()}
+        renderRight={() => <NativeText>저장</NativeText>}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['header-left', 'header-right']);
+    expect(screen.getByRole('button', { name: '뒤로' }).props.testID).toBe('header-left');
+    expect(screen.getByRole('button', { name: '저장' }).props.testID).toBe('header-right');
+  });
+
   test('keeps the status bar dark on first show and again when force_dark changes, whatever barStyle says', async () => {
     const mocked = setStatusBarStyle as jest.Mock;
     mocked.mockClear();

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SwiperPagination } from './Dots';
@@ -17,10 +18,12 @@ export function Swiper({
   activeDotStyle,
   showsPagination = true,
   testID,
+  accessibilityLabel,
 }: SwiperProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  const scroller = useRef<ScrollView>(null);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
@@ -36,10 +39,23 @@ export function Swiper({
     }
   };
 
+  // The arrow keys (and Home, End) page through while the pager has the keyboard focus.
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    const last = children.length - 1;
+    const target = { ArrowRight: indexRef.current + 1, ArrowLeft: indexRef.current - 1, Home: 0, End: last }[e.key];
+    if (target === undefined || !width) return;
+    e.preventDefault();
+    scroller.current?.scrollTo({ x: Math.max(0, Math.min(last, target)) * width, animated: true });
+  };
+  const keyboard = { onKeyDown, focusable: true, role: 'region' } as Partial<ScrollViewProps>;
+
   return (
     <View style={[styles.container, style]}>
       <ScrollView
+        ref={scroller}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        {...keyboard}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

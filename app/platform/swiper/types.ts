@@ -13,6 +13,8 @@ export interface SwiperProps {
   activeDotStyle?: StyleProp<ViewStyle>;
   showsPagination?: boolean;
   testID?: string;
+  /** Names the pager for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 export interface SwiperAdapter {

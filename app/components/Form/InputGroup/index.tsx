@@ -40,6 +40,7 @@ export function InputGroup<TValues extends FieldValues>({
       errors={errors}
       defaultValue={defaultValue}
       placeholder={placeholder}
+      accessibilityLabel={label || undefined}
       icon={icon}
       outlineBottom
       editable={!pressable}

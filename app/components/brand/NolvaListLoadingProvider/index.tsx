@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '@/config';
@@ -24,11 +25,17 @@ export function NolvaListLoadingProvider({
   style,
   preloadMode = false,
 }: NolvaListLoadingProviderProps) {
+  const { t } = useTranslation();
   if (!isLoading) return <>{content(children, false)}</>;
 
   const spinner = (
     <View style={[styles.spinnerBox, style]} testID="list-loading-spinner">
-      <ActivityIndicator size="large" color={BaseColor.pinkColor} testID="list-loading-indicator" />
+      <ActivityIndicator
+        size="large"
+        color={BaseColor.pinkColor}
+        accessibilityLabel={t('loading_list')}
+        testID="list-loading-indicator"
+      />
     </View>
   );
   if (!preloadMode) return spinner;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { SafeAreaView as ContextSafeAreaView } from 'react-native-safe-area-context';
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -21,7 +22,10 @@ function onGround(style: StyleProp<ViewStyle>, ground: ViewStyle): StyleProp<Vie
  */
 export function SafeAreaView({ forceInset: _forceInset, style, ...props }: SafeAreaViewProps) {
   const { theme, colors } = useTheme();
-  return <ContextSafeAreaView style={theme.dark ? onGround(style, { backgroundColor: colors.background }) : style} {...props} />;
+  return <ContextSafeAreaView
+      role={Platform.OS === 'web' ? 'main' : undefined}
+      style={theme.dark ? onGround(style, { backgroundColor: colors.background }) : style} {...props}
+    />;
 }
 
 export default SafeAreaView;

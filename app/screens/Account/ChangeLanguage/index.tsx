@@ -42,9 +42,9 @@ export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
         title={t('change_language')}
         renderRight={() =>
           saving ? (
-            <ActivityIndicator size="small" color={colors.primary} testID="language-saving" />
+            <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={t('saving')} testID="language-saving" />
           ) : (
-            <Text headline primaryColor numberOfLines={1} accessibilityRole="button">
+            <Text headline primaryColor numberOfLines={1}>
               {t('save')}
             </Text>
           )

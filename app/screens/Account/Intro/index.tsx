@@ -12,10 +12,10 @@ import { ApplicationActions, useAppDispatch } from '@/state';
 import styles from './styles';
 
 const SLIDES = [
-  { key: 1, image: Images.intro1 },
-  { key: 2, image: Images.intro2 },
-  { key: 3, image: Images.intro3 },
-];
+  { key: 1, image: Images.intro1, label: 'intro_slide_games' },
+  { key: 2, image: Images.intro2, label: 'intro_slide_videos' },
+  { key: 3, image: Images.intro3, label: 'intro_slide_stats' },
+] as const;
 const LAST = SLIDES.length - 1;
 
 export function Intro({ navigation, route }: ScreenProps<'Intro'>) {
@@ -56,6 +56,7 @@ export function Intro({ navigation, route }: ScreenProps<'Intro'>) {
       <View style={styles.upper}>
         <Swiper
           testID="intro-swiper"
+          accessibilityLabel={t('intro_slides')}
           onIndexChanged={(i) => nextTurn(() => setIndex(i))}
           paginationStyle={styles.pagination}
           dotStyle={styles.dot}
@@ -65,6 +66,7 @@ export function Intro({ navigation, route }: ScreenProps<'Intro'>) {
             <View key={slide.key} style={styles.slide}>
               <Image
                 source={slide.image}
+                accessibilityLabel={t(slide.label)}
                 resizeMode="cover"
                 style={[styles.image, !loaded[slide.key] && styles.hidden]}
                 onLoad={() => setLoaded((prev) => ({ ...prev, [slide.key]: true }))}

@@ -54,6 +54,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
             title={t('profile')}
             renderLeft={() => <Icon name="arrow-left" size={20} />}
             onPressLeft={() => navigation.goBack()}
+            accessibilityLabelLeft={t('back')}
           />
           <ScrollView contentContainerStyle={styles.content}>
             <ProfileDetail

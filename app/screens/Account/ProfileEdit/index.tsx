@@ -84,11 +84,17 @@ export function ProfileEdit({ navigation }: ScreenProps<'ProfileEdit'>) {
       <FormKeyboardView style={styles.flex} contentContainerStyle={styles.content}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="avatar"
+          accessibilityLabel={t('profile_photo')}
           testID="profile-edit-avatar"
           style={styles.avatarWrap}
           onPress={() => navigation.navigate('ImagePicker', { multiple: false, getImages: onPickedAvatar })}>
-          <Image source={{ uri: user.avatarUrl ?? '' }} style={styles.avatar} testID="profile-edit-avatar-image" />
+          {/* The button names the photo. */}
+          <Image
+            source={{ uri: user.avatarUrl ?? '' }}
+            accessibilityLabel=""
+            style={styles.avatar}
+            testID="profile-edit-avatar-image"
+          />
           <View style={styles.cameraBadge}>
             <SvgXml xml={Images.svgProfileCamera} />
           </View>
@@ -96,11 +102,11 @@ export function ProfileEdit({ navigation }: ScreenProps<'ProfileEdit'>) {
         <Text headline semibold style={styles.title}>
           {t('email')}
         </Text>
-        <TextInput value={user.email ?? ''} editable={false} outlineBottom />
+        <TextInput value={user.email ?? ''} editable={false} outlineBottom accessibilityLabel={t('email')} />
         <Text headline semibold style={styles.title}>
           Nickname
         </Text>
-        <TextInput value={user.nickname ?? ''} editable={false} outlineBottom />
+        <TextInput value={user.nickname ?? ''} editable={false} outlineBottom accessibilityLabel="Nickname" />
         <Text headline semibold style={styles.title}>
           Gender
         </Text>

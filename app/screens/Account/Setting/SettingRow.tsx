@@ -13,16 +13,23 @@ interface SettingRowProps {
   arrow?: boolean;
   last?: boolean;
   onPress?: () => void;
+  /** `right` is a control of its own (a switch): the row is then no button to assistive technology. */
+  control?: boolean;
   testID?: string;
 }
 
-/** One labelled row of a settings list, with a bottom border unless it is the last. */
-export function SettingRow({ label, right, arrow = true, last = false, onPress, testID }: SettingRowProps) {
+/**
+ * One labelled row of a settings list, with a bottom border unless it is the last. A pressable row
+ * is a button named by what it shows (label and value); a row without a press is plain text.
+ */
+export function SettingRow({ label, right, arrow = true, last = false, onPress, control = false, testID }: SettingRowProps) {
   const { colors } = useTheme();
+  const button = !!onPress && !control;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={button}
+      accessibilityRole={button ? 'button' : undefined}
+      focusable={button}
       testID={testID}
       activeOpacity={onPress ? 0.2 : 1}
       disabled={!onPress}

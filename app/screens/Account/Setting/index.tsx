@@ -56,6 +56,7 @@ export function Setting({ navigation }: ScreenProps<'Setting'>) {
         <SettingRow
           label={t('reminders')}
           arrow={false}
+          control
           right={
             <Switch
               accessibilityLabel={t('reminders')}

@@ -109,6 +109,7 @@ export function SignUpEmail({ navigation }: SignUpStepProps<'SignUpEmail'>) {
         <Header
           renderLeft={() => <Icon name="arrow-left" size={20} enableRTL />}
           onPressLeft={() => navigation.goBack()}
+          accessibilityLabelLeft={t('back')}
         />
       }
     >
@@ -117,6 +118,7 @@ export function SignUpEmail({ navigation }: SignUpStepProps<'SignUpEmail'>) {
       </Text>
       <StepField label={t('email_address')}>
         <Form.InputField
+          accessibilityLabel={t('email_address')}
           control={control}
           errors={errors}
           name="email"

@@ -52,6 +52,7 @@ export function SignUpPassword({ navigation, route }: SignUpStepProps<'SignUpPas
       </Text>
       <StepField label={t('password')}>
         <Form.InputField
+          accessibilityLabel={t('password')}
           control={control}
           errors={errors}
           name="password"
@@ -64,6 +65,7 @@ export function SignUpPassword({ navigation, route }: SignUpStepProps<'SignUpPas
       </StepField>
       <StepField label={t('password_confirm')}>
         <Form.InputField
+          accessibilityLabel={t('password_confirm')}
           control={control}
           errors={errors}
           name="passwordConfirm"

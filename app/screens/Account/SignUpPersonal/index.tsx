@@ -66,6 +66,7 @@ export function SignUpPersonal({ navigation }: SignUpStepProps<'SignUpPersonal'>
       </View>
       <StepField label={t('nickname')}>
         <Form.InputField
+          accessibilityLabel={t('nickname')}
           control={control}
           errors={errors}
           name="nickname"

@@ -34,6 +34,7 @@ export function SignUpPolicy({ navigation }: SignUpStepProps<'SignUpPolicy'>) {
       <Header
         renderLeft={() => <Icon name="arrow-left" size={20} enableRTL />}
         onPressLeft={() => navigation.goBack()}
+        accessibilityLabelLeft={t('back')}
       />
       <View style={styles.content}>
         <PlainText style={[BaseStyle.signUpHeadText, styles.head]}>{t('acceptTermsAndConditions')}</PlainText>

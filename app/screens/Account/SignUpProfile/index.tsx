@@ -70,6 +70,7 @@ export function SignUpProfile({ navigation, route }: SignUpStepProps<'SignUpProf
       {isAppleSignUp ? null : (
         <StepField label={t('email')}>
           <TextInput
+            accessibilityLabel={t('email')}
             value={draft.email || SAMPLE_EMAIL}
             editable={false}
             outlineBottom
@@ -80,6 +81,7 @@ export function SignUpProfile({ navigation, route }: SignUpStepProps<'SignUpProf
       )}
       <StepField label={t('nickname')}>
         <Form.InputField
+          accessibilityLabel={t('nickname')}
           control={control}
           errors={errors}
           name="nickname"

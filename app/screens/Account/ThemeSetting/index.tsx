@@ -48,9 +48,9 @@ export function ThemeSetting(_props: ScreenProps<'ThemeSetting'>) {
         keyExtractor={(item) => item.theme}
         renderItem={({ item }) => (
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={item.theme}
-            aria-selected={item.checked}
+            aria-checked={item.checked}
             testID={`theme-${item.theme}`}
             style={[styles.row, { borderBottomColor: colors.border }]}
             onPress={() => onSelect(item.theme)}>

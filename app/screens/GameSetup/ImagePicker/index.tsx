@@ -22,6 +22,11 @@ import styles from './styles';
 
 export type { PickedPhoto };
 
+// A browser has no image-button role and allows no selected state on a button: there each photo
+// is a toggle button.
+const pickedState = (selected: boolean) =>
+  Platform.OS === 'web' ? { role: 'button' as const, 'aria-pressed': selected } : { 'aria-selected': selected };
+
 export function ImagePicker({ navigation, route }: ScreenProps<'ImagePicker'>) {
   const { multiple = false, getImages } = route.params ?? {};
   const { t } = useTranslation();
@@ -103,12 +108,14 @@ export function ImagePicker({ navigation, route }: ScreenProps<'ImagePicker'>) {
         styleTitle={styles.title}
         renderLeft={() => <Icon name="arrow-left" size={20} />}
         onPressLeft={() => navigation.goBack()}
+        accessibilityLabelLeft={t('back')}
         renderRightSecond={
           canChooseFiles
-            ? () => <Icon name="folder-open" size={20} accessibilityLabel="files" testID="image-picker-files" />
+            ? () => <Icon name="folder-open" size={20} testID="image-picker-files" />
             : undefined
         }
         onPressRightSecond={canChooseFiles ? onChooseFiles : undefined}
+        accessibilityLabelRightSecond={t('choose_files')}
         renderRight={() => (
           <Text body1 primaryColor numberOfLines={1} testID="image-picker-select">
             {t('select')}
@@ -128,7 +135,7 @@ export function ImagePicker({ navigation, route }: ScreenProps<'ImagePicker'>) {
             <TouchableOpacity
               accessibilityRole="imagebutton"
               accessibilityLabel={item.filename || `photo ${item.key + 1}`}
-              aria-selected={selected}
+              {...pickedState(selected)}
               testID={`image-picker-photo-${item.key}`}
               disabled={!multiple && selected}
               onPress={() => onTap(item.key)}>

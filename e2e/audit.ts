@@ -1,0 +1,233 @@
+import { AssertionError } from 'node:assert';
+import { readFileSync } from 'node:fs';
+import type { Result } from 'axe-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { allowedPair, type AllowedContrast } from './contrastAllowList';
+
+// Accessibility audits with axe-core. The harness audits each screen a scenario reaches (keyed by
+// the focused route's name, which the app writes to the root element's data-route) once the screen
+// has settled; `audit(page, name)` audits a state of a screen explicitly. Serious and critical
+// findings fail the scenario, except contrast pairs of the design's own colours (contrastAllowList).
+
+const BLOCKING = new Set(['serious', 'critical']);
+const QUIET_MS = 300;
+const SETTLE_MAX_MS = 4000;
+
+let axeSource: string | null = null;
+const axeScript = () => (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
+export type Finding = { screen: string; rule: string; impact: string; target: string; html: string; summary: string };
+export type AllowedFinding = { screen: string; pair: AllowedContrast; target: string };
+export type ScreenAudit = { screen: string; blocking: Finding[]; allowed: AllowedFinding[] };
+
+/** Splits axe's violations into what fails the scenario and the allow-listed contrast pairs. */
+export function sortViolations(screen: string, violations: Result[]): ScreenAudit {
+  const blocking: Finding[] = [];
+  const allowed: AllowedFinding[] = [];
+  for (const v of violations) {
+    for (const node of v.nodes) {
+      const impact = node.impact ?? v.impact ?? 'minor';
+      if (!BLOCKING.has(impact)) continue;
+      const target = node.target.map(String).join(' ');
+      if (v.id === 'color-contrast') {
+        const data = node.any.find((c) => c.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const pair = data?.fgColor && data.bgColor ? allowedPair(data.fgColor, data.bgColor) : undefined;
+        if (pair) {
+          allowed.push({ screen, pair, target });
+          continue;
+        }
+      }
+      blocking.push({
+        screen,
+        rule: v.id,
+        impact,
+        target,
+        html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+        summary: (node.failureSummary ?? v.help).replace(/\s+/g, ' ').trim(),
+      });
+    }
+  }
+  return { screen, blocking, allowed };
+}
+
+export function describeFindings(findings: Finding[]): string {
+  return findings
+    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) at ${f.target}\n    ${f.html}\n    ${f.summary}`)
+    .join('\n');
+}
+
+// Resolves once the page has had no DOM change and no finite animation for QUIET_MS (or after
+// SETTLE_MAX_MS, for screens that never stop moving). Plain text: it runs in the page.
+const SETTLE = `(async (quiet, max) => {
+  const start = performance.now();
+  let last = start;
+  const observer = new MutationObserver(() => { last = performance.now(); });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  try {
+    if (document.fonts) await document.fonts.ready;
+    while (performance.now() - start < max) {
+      await new Promise((r) => setTimeout(r, 50));
+      const moving = document.getAnimations().some((a) => {
+        if (a.playState !== 'running') return false;
+        const timing = a.effect && a.effect.getComputedTiming();
+        return !timing || timing.iterations !== Infinity;
+      });
+      if (!moving && performance.now() - last >= quiet) return true;
+    }
+    return false;
+  } finally {
+    observer.disconnect();
+  }
+})`;
+
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(`${SETTLE}(${QUIET_MS}, ${SETTLE_MAX_MS})`);
+}
+
+// axe runs one audit at a time per page: automatic and explicit audits queue here.
+const queues = new WeakMap<Page, Promise<unknown>>();
+
+/** Runs axe-core on the page as it is now. */
+export function inspect(page: Page, screen: string): Promise<ScreenAudit> {
+  const run = (queues.get(page) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(async () => {
+      if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(axeScript());
+      const violations = (await page.evaluate(
+        '(async () => (await window.axe.run(document, { resultTypes: ["violations"] })).violations)()',
+      )) as Result[];
+      return sortViolations(screen, violations);
+    });
+  queues.set(page, run);
+  return run;
+}
+
+type ScreenTotals = { serious: number; critical: number; allowed: Map<AllowedContrast, number> };
+
+/** What one test file audited, printed when the file ends. */
+export class AuditBook {
+  readonly screens = new Map<string, ScreenTotals>();
+  /** Every screen a scenario reached, audited or not. */
+  readonly reached = new Set<string>();
+
+  constructor(readonly fileLabel: string) {}
+
+  record(result: ScreenAudit): void {
+    const totals = this.screens.get(result.screen) ?? { serious: 0, critical: 0, allowed: new Map() };
+    for (const f of result.blocking) {
+      if (f.impact === 'critical') totals.critical += 1;
+      else totals.serious += 1;
+    }
+    for (const a of result.allowed) totals.allowed.set(a.pair, (totals.allowed.get(a.pair) ?? 0) + 1);
+    this.screens.set(result.screen, totals);
+  }
+
+  summary(): string[] {
+    const lines = [...this.screens].map(([screen, t]) => {
+      const allowed = [...t.allowed]
+        .map(([pair, n]) => `${pair.foreground} on ${pair.background} (${pair.colours}) x${n}`)
+        .join('; ');
+      return `a11y ${this.fileLabel} ${screen}: serious ${t.serious}, critical ${t.critical}; allowed contrast: ${allowed || 'none'}`;
+    });
+    const missed = [...this.reached].filter((screen) => !this.screens.has(screen));
+    if (missed.length) lines.push(`a11y ${this.fileLabel} left before they settled, not audited: ${missed.join(', ')}`);
+    return lines;
+  }
+}
+
+const routeOf = (page: Page) => page.evaluate('document.documentElement.dataset.route') as Promise<string | undefined>;
+
+const runs = new WeakMap<Page, ScenarioAudits>();
+
+const isClosedError = (error: unknown) =>
+  error instanceof Error && /closed|destroyed|Target crashed|navigation/i.test(error.message);
+
+/** The audits of one scenario: automatic ones on each new screen, explicit ones by `audit`. */
+export class ScenarioAudits {
+  private readonly pending = new Set<Promise<void>>();
+  private readonly inFlight = new Set<string>();
+  private readonly findings: Finding[] = [];
+  private readonly errors: string[] = [];
+
+  constructor(private readonly book: AuditBook) {}
+
+  /** Reports the focused route to the harness whenever it changes on the app's own pages. */
+  async watch(context: BrowserContext, appOrigin: string): Promise<void> {
+    await context.exposeBinding('__queltoScreen', ({ page }, route: string) => {
+      runs.set(page, this);
+      this.onScreen(page, route);
+    });
+    await context.addInitScript(
+      `(() => {
+        if (window.top !== window || location.origin !== ${JSON.stringify(appOrigin)}) return;
+        let last = null;
+        const check = () => {
+          const route = document.documentElement && document.documentElement.dataset.route;
+          if (route && route !== last) {
+            last = route;
+            window.__queltoScreen(route);
+          }
+        };
+        new MutationObserver(check).observe(document, { subtree: true, childList: true, attributeFilter: ['data-route'] });
+      })();`,
+    );
+    context.on('page', (page) => runs.set(page, this));
+  }
+
+  private onScreen(page: Page, screen: string): void {
+    this.book.reached.add(screen);
+    const key = screen;
+    if (this.book.screens.has(screen) || this.inFlight.has(key)) return;
+    this.inFlight.add(key);
+    const job = (async () => {
+      try {
+        await settle(page);
+        if ((await routeOf(page)) !== screen) return;
+        const result = await inspect(page, screen);
+        // The scenario moved on while axe ran: the next screen's audit covers the page.
+        if ((await routeOf(page)) !== screen) return;
+        this.keep(result);
+      } catch (error) {
+        if (!page.isClosed() && !isClosedError(error)) this.errors.push(`${screen}: the audit failed: ${String(error)}`);
+      } finally {
+        this.inFlight.delete(key);
+      }
+    })();
+    this.pending.add(job);
+    void job.finally(() => this.pending.delete(job));
+  }
+
+  keep(result: ScreenAudit): void {
+    this.book.record(result);
+    this.findings.push(...result.blocking);
+  }
+
+  /** Waits for the audits still running and fails when any found a serious or critical violation. */
+  async finish(): Promise<void> {
+    while (this.pending.size) await Promise.all([...this.pending]);
+    if (this.errors.length) throw new Error(this.errors.join('\n'));
+    if (this.findings.length) {
+      throw new AssertionError({
+        message: `serious or critical accessibility violations:\n${describeFindings(this.findings)}`,
+      });
+    }
+  }
+}
+
+/**
+ * Audits the page now under the given name, once it has settled; throws on a serious or
+ * critical violation. For states the automatic audit does not see (a dialog, an error line).
+ */
+export async function audit(page: Page, screen: string): Promise<ScreenAudit> {
+  await settle(page);
+  const result = await inspect(page, screen);
+  const run = runs.get(page);
+  if (run) run.keep(result);
+  if (result.blocking.length) {
+    throw new AssertionError({
+      message: `serious or critical accessibility violations:\n${describeFindings(result.blocking)}`,
+    });
+  }
+  return result;
+}
