@@ -6,6 +6,8 @@ import { handleDevRoute } from './devRoutes';
 import { originOf } from './http';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
+import { handleMediaRoute } from './media';
+import type { SeedOptions } from './seed';
 import { Service, type GqlContext } from './service';
 import { DEV_SETTINGS } from './settings';
 import { ObjectStore } from './store/objectStore';
@@ -17,6 +19,8 @@ export interface StartOptions {
   host?: string;
   /** The clock of every expiry (tokens, e-mail codes, signed uploads); tests pass a fake one. */
   now?: () => number;
+  /** Extra seed data (the paging benchmark's clips). */
+  seed?: SeedOptions;
 }
 
 export interface RunningService {
@@ -72,7 +76,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const s3 = DEV_SETTINGS.s3;
   await ensureSamplePhotos();
   const store = new ObjectStore(s3.bucket);
-  const service = new Service({ now: options.now, store, publicBase: s3.publicEndpoint });
+  const service = new Service({ now: options.now, store, publicBase: s3.publicEndpoint, seed: options.seed });
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
     schema: buildSchema(),
@@ -107,6 +111,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   let graphqlOrigin = '';
   const graphqlServer = createServer((req, res) => {
     handleDevRoute(service, req, res, graphqlOrigin)
+      .then((handled) => handled || handleMediaRoute(service, req, res, graphqlOrigin))
       .then((handled) => (handled ? undefined : yoga(req, res)))
       .catch((e) => {
         res.statusCode = 500;

@@ -3,7 +3,7 @@ import { TokenSigner } from './crypto';
 import { authError, forbidden, JWT_EXPIRED, LOGIN_REQUIRED } from './errors';
 import type { CodePurpose, Data, MailRecord, RequestLogEntry, UserRecord } from './model';
 import { samplePhotoBytes } from './samples';
-import { buildSeedData } from './seed';
+import { buildSeedData, type SeedOptions } from './seed';
 import type { ObjectStore } from './store/objectStore';
 import { normalizeEmail } from './validate';
 
@@ -18,6 +18,7 @@ export interface ServiceOptions {
   store: ObjectStore;
   /** The bucket's public address prefix, ending with "/". */
   publicBase: string;
+  seed?: SeedOptions;
 }
 
 interface SessionClaims {
@@ -41,6 +42,7 @@ export class Service {
   readonly store: ObjectStore;
   readonly signer: TokenSigner;
   readonly publicBase: string;
+  private readonly seedOptions: SeedOptions;
   data: Data;
   requests: RequestLogEntry[] = [];
 
@@ -49,12 +51,13 @@ export class Service {
     this.store = options.store;
     this.signer = new TokenSigner(this.now);
     this.publicBase = options.publicBase;
-    this.data = buildSeedData(this.now(), this.publicBase);
+    this.seedOptions = options.seed ?? {};
+    this.data = buildSeedData(this.now(), this.publicBase, this.seedOptions);
     this.seedObjects();
   }
 
   reset(): void {
-    this.data = buildSeedData(this.now(), this.publicBase);
+    this.data = buildSeedData(this.now(), this.publicBase, this.seedOptions);
     this.requests = [];
     this.seedObjects();
   }
