@@ -3,6 +3,7 @@
 _dev_settings="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)/dev-service/dev-settings.json"
 _dev() { node -e "const s=require(process.argv[1]);console.log(process.argv[2].split('.').reduce((o,k)=>o[k],s))" "$_dev_settings" "$1"; }
 export EXPO_PUBLIC_GRAPHQL_ENDPOINT="${EXPO_PUBLIC_GRAPHQL_ENDPOINT:-$(_dev graphqlEndpoint)}"
+export EXPO_PUBLIC_VIDEO_META_ENDPOINT="${EXPO_PUBLIC_VIDEO_META_ENDPOINT:-$(_dev videoMetaEndpoint)}"
 export EXPO_PUBLIC_S3_ACCESS_KEY_ID="${EXPO_PUBLIC_S3_ACCESS_KEY_ID:-$(_dev s3.accessKeyId)}"
 export EXPO_PUBLIC_S3_SECRET_ACCESS_KEY="${EXPO_PUBLIC_S3_SECRET_ACCESS_KEY:-$(_dev s3.secretAccessKey)}"
 export EXPO_PUBLIC_S3_BUCKET="${EXPO_PUBLIC_S3_BUCKET:-$(_dev s3.bucket)}"

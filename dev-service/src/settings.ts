@@ -5,6 +5,7 @@ export interface DevSettings {
   graphqlPort: number;
   storePort: number;
   graphqlEndpoint: string;
+  videoMetaEndpoint: string;
   s3: {
     accessKeyId: string;
     secretAccessKey: string;
