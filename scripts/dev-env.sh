@@ -11,4 +11,6 @@ export EXPO_PUBLIC_S3_REGION="${EXPO_PUBLIC_S3_REGION:-$(_dev s3.region)}"
 export EXPO_PUBLIC_S3_UPLOAD_ENDPOINT="${EXPO_PUBLIC_S3_UPLOAD_ENDPOINT:-$(_dev s3.uploadEndpoint)}"
 export EXPO_PUBLIC_S3_ENDPOINT="${EXPO_PUBLIC_S3_ENDPOINT:-$(_dev s3.publicEndpoint)}"
 export EXPO_NO_TELEMETRY=1
+
+export EXPO_PUBLIC_E2E_PAGES="${EXPO_PUBLIC_E2E_PAGES:-1}"
 unset -f _dev
