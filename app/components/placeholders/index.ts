@@ -1,5 +1,4 @@
 // Stand-ins for the widgets of the games, game set-up and showcase features.
-export { Notifications } from './Notifications';
 export { TagInput } from './TagInput';
 export { PlayerTabView } from './PlayerTabView';
 export { HotelItem } from './HotelItem';

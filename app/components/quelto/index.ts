@@ -1,5 +1,5 @@
 // Widgets of the games and clips screens: each widget from its own module.
-export { Notifications } from '../placeholders/Notifications';
+export { Notifications } from './Notifications';
 export { VideoThumbnailCard } from './VideoThumbnailCard';
 export type { VideoThumbnailCardProps } from './VideoThumbnailCard';
 export { StatsTable } from './StatsTable';
