@@ -3,6 +3,11 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { BaseSetting } from '@/config';
 
-// Registered under the app's own name; Expo's host starts the component it registers as "main".
-AppRegistry.registerComponent(BaseSetting.name, () => App);
-registerRootComponent(App);
+// The local build's browser scenarios open test pages under /__e2e/; the condition folds away in a release build.
+if (process.env.EXPO_PUBLIC_E2E_PAGES === '1' && typeof window !== 'undefined' && window.location?.pathname?.startsWith('/__e2e/')) {
+  registerRootComponent(require('./e2ePages').default);
+} else {
+  // Registered under the app's own name; Expo's host starts the component it registers as "main".
+  AppRegistry.registerComponent(BaseSetting.name, () => App);
+  registerRootComponent(App);
+}

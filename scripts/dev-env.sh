@@ -8,6 +8,7 @@ _quelto_settings="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && node --import tsx 
       QUELTO_GRAPHQL_PORT: s.graphqlPort,
       QUELTO_STORE_PORT: s.storePort,
       EXPO_PUBLIC_GRAPHQL_ENDPOINT: s.graphqlEndpoint,
+      EXPO_PUBLIC_VIDEO_META_ENDPOINT: s.videoMetaEndpoint,
       EXPO_PUBLIC_S3_ACCESS_KEY_ID: s.s3.accessKeyId,
       EXPO_PUBLIC_S3_SECRET_ACCESS_KEY: s.s3.secretAccessKey,
       EXPO_PUBLIC_S3_BUCKET: s.s3.bucket,
@@ -28,3 +29,5 @@ unset _quelto_settings _quelto_name _quelto_value
 # The web photo library's sample photos, lent by the stand-in; set it empty to build without them.
 export EXPO_PUBLIC_SAMPLE_PHOTOS_URL="${EXPO_PUBLIC_SAMPLE_PHOTOS_URL-$(node -e "console.log(new URL(process.argv[1]).origin + '/__dev/photos')" "$EXPO_PUBLIC_GRAPHQL_ENDPOINT")}"
 export EXPO_NO_TELEMETRY=1
+
+export EXPO_PUBLIC_E2E_PAGES="${EXPO_PUBLIC_E2E_PAGES:-1}"

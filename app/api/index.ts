@@ -11,3 +11,6 @@ export type { MutationDocument, QueryDocument } from './documents';
 export * from './userDocuments';
 export * from './gameDocuments';
 export type * from './types';
+export * from './clipDocuments';
+export { clipKeyword, evictBookmarkedFeeds, nextPage, usePagedFeed, useToggleClipBookmark } from './clipFeeds';
+export type { BookmarkToggle, FeedOptions, PagedFeed } from './clipFeeds';

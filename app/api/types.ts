@@ -180,6 +180,37 @@ export interface Clip {
   actionNego?: string | null;
 }
 
+/** A statistics column by which clips are filtered and corrected. */
+export type ClipCategory = '3P' | 'FT' | 'FG';
+
+/** A player chosen as a clip filter: the player record's id and the nickname shown. */
+export interface SelectedPlayer {
+  id: string;
+  name: string;
+}
+
+/** The `query` argument of both clip feeds; each screen fills only its own fields. */
+export interface ClipSearchQuery {
+  keyword?: string;
+  gameId?: string;
+  actions?: string[];
+  playerIds?: string[];
+  courtName?: string;
+  gameDate?: string;
+  /** [field, direction]; only ["starttime", "ASC"] is sent */
+  order?: [string, string];
+}
+
+export interface SubmitClipCorrectionInput {
+  clipId: string;
+  type: 'player' | 'action';
+  /** the chosen player record id, or the chosen category */
+  negoId: string;
+}
+
+/** 1 confirms the waiting correction, 3 cancels it. */
+export type CorrectionDecision = 1 | 3;
+
 export interface HomeData {
   clips: Clip[];
   games: GameSummary[];

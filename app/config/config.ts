@@ -2,6 +2,8 @@
 // the defaults point at the local stand-in service. The key pair has no default.
 export const config = {
   graphqlEndpoint: process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || 'http://127.0.0.1:8181/__graphql',
+  /** An oEmbed-shaped lookup of a video's title and thumbnail, asked with `?url=<watch address>&format=json`. */
+  videoMetaEndpoint: process.env.EXPO_PUBLIC_VIDEO_META_ENDPOINT || 'http://127.0.0.1:8181/oembed',
   aws: {
     accessKeyId: process.env.EXPO_PUBLIC_S3_ACCESS_KEY_ID || '',
     secretAccessKey: process.env.EXPO_PUBLIC_S3_SECRET_ACCESS_KEY || '',

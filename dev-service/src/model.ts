@@ -110,13 +110,18 @@ export interface ClipRow {
   gameId: string;
   videoId: string;
   playerId: string;
-  action: number;
+  /** "3P", "FT", "FG", or a play number "1" to "3" */
+  action: string;
   starttime: string;
   endtime: string;
   thumbnail: string | null;
   createdAt: string;
   createdBy: string;
+  /** 1 normal, 2 a correction waits for a decision */
   status: number;
+  targetUserId: string | null;
+  playerIdNego: string | null;
+  actionNego: string | null;
 }
 
 export interface ClipHistoryRow {

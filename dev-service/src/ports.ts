@@ -32,6 +32,7 @@ export function applyPortVariables(file: DevSettings, env: Environment): DevSett
     graphqlPort,
     storePort,
     graphqlEndpoint: withPort(file.graphqlEndpoint, graphqlPort),
+    videoMetaEndpoint: withPort(file.videoMetaEndpoint, graphqlPort),
     s3: {
       ...file.s3,
       uploadEndpoint: withPort(file.s3.uploadEndpoint, storePort),

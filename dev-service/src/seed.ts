@@ -94,13 +94,43 @@ function statsFor(id: string, playerId: string, seed: number): StatsRow {
   STAT_FIELDS.forEach((field, i) => {
     row[field] = (seed * 7 + i * 3) % 11;
   });
+  // every player has figures behind the three clip categories
+  for (const field of ['stat3p', 'statFg', 'statFt'] as const) row[field] = Math.max(row[field], 1 + (seed % 3));
   row.statPts = row.statFg * 2 + row.stat3p * 3 + row.statFt;
   row.statTrb = row.statOr + row.statDr;
   return row;
 }
 
+/** Videos the metadata lookup knows, by YouTube id, with their titles (one answers an empty title). */
+export const KNOWN_VIDEOS: Record<string, string> = {
+  Qlt0Sample1: '주말 3대3 리그 1쿼터',
+  Qlt0Sample2: '주말 3대3 리그 2쿼터',
+  Qlt0Sample3: '연습 경기 전반',
+  Qlt0Sample4: '한강 리그 결승',
+  Qlt0Sample5: '동네 친선전',
+  Qlt0Sample6: '연습 경기 후반',
+  Qlt0Sample7: '새 경기 영상 1',
+  Qlt0Sample8: '새 경기 영상 2',
+  Qlt0Sample9: '새 경기 영상 3',
+  Qlt0NoTitle: '',
+};
+
+/** The finished game whose clips fill more than one page. */
+export const SEED_FINISHED_GAME = 'g1';
+/** A clip whose player correction waits for the first account's decision. */
+export const SEED_PENDING_CLIP = 'clip9';
+/** Notifications of the first account (more than two pages of 50). */
+export const SEED_NOTIFICATION_COUNT = 120;
+
+export interface SeedOptions {
+  /** Extra clips of the finished game, for the paging benchmark only. */
+  benchClips?: number;
+}
+
+const hms = (s: number) => [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map((n) => String(n).padStart(2, '0')).join(':');
+
 /** `publicBase` is the bucket's public address prefix, ending with "/". */
-export function buildSeedData(now: number, publicBase: string): Data {
+export function buildSeedData(now: number, publicBase: string, options: SeedOptions = {}): Data {
   const U = SEED_USERS;
   const data: Data = {
     users: new Map(), codes: new Map(), usedResetTokens: new Set(), mail: [], notifications: new Map(),
@@ -126,6 +156,7 @@ export function buildSeedData(now: number, publicBase: string): Data {
     { id: 'v3', gameId: 'g3', url: 'https://www.youtube.com/watch?v=Qlt0Sample3', youtubeId: 'Qlt0Sample3' },
     { id: 'v4', gameId: 'g4', url: 'https://www.youtube.com/watch?v=Qlt0Sample4', youtubeId: 'Qlt0Sample4' },
     { id: 'v5', gameId: 'g5', url: 'https://www.youtube.com/watch?v=Qlt0Sample5', youtubeId: 'Qlt0Sample5' },
+    { id: 'v6', gameId: 'g3', url: 'Qlt0Sample6', youtubeId: 'Qlt0Sample6' },
   ];
   videos.forEach((v) => data.videos.set(v.id, v));
 
@@ -153,21 +184,30 @@ export function buildSeedData(now: number, publicBase: string): Data {
   });
 
   const clips: ClipRow[] = [];
-  const clipPlan: Array<[string, string, string, number]> = [
-    ['g1', 'v1', 'p1', 1], ['g1', 'v1', 'p2', 3], ['g1', 'v2', 'p3', 2], ['g1', 'v2', 'p1', 1],
-    ['g4', 'v4', 'p9', 1], ['g4', 'v4', 'p10', 2], ['g4', 'v4', 'p11', 3], ['g1', 'v1', 'p4', 1],
-  ];
-  clipPlan.forEach(([gameId, videoId, playerId, action], i) => {
-    // Within the 48-second sample stream that stands in for every video.
-    const start = 2 + i * 5;
-    const hms = (s: number) => [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map((n) => String(n).padStart(2, '0')).join(':');
+  const addClip = (gameId: string, videoId: string, playerId: string, action: string, start: number, daysAgo: number, thumbnail = true) => {
+    const id = `clip${clips.length + 1}`;
     clips.push({
-      id: `clip${i + 1}`, gameId, videoId, playerId, action, starttime: hms(start), endtime: hms(start + 6),
-      thumbnail: i === 7 ? null : `clip/thumbnail/clip${i + 1}.jpg`, createdAt: iso(now, 19 - i),
-      createdBy: data.games.get(gameId)!.createdBy, status: 1,
+      id, gameId, videoId, playerId, action, starttime: hms(start), endtime: hms(start + 6),
+      thumbnail: thumbnail ? `clip/thumbnail/${id}.jpg` : null, createdAt: iso(now, daysAgo),
+      createdBy: data.games.get(gameId)!.createdBy, status: 1, targetUserId: null, playerIdNego: null, actionNego: null,
     });
-  });
+  };
+  const clipPlan: Array<[string, string, string, string]> = [
+    ['g1', 'v1', 'p1', '1'], ['g1', 'v1', 'p2', '3'], ['g1', 'v2', 'p3', '2'], ['g1', 'v2', 'p1', '1'],
+    ['g4', 'v4', 'p9', '1'], ['g4', 'v4', 'p10', '2'], ['g4', 'v4', 'p11', '3'], ['g1', 'v1', 'p4', '1'],
+  ];
+  // Within the 48-second sample stream that stands in for every video.
+  clipPlan.forEach(([gameId, videoId, playerId, action], i) => addClip(gameId, videoId, playerId, action, 2 + i * 5, 19 - i, i !== 7));
+  // The finished game's statistics clips: every category for every player, over more than one page.
+  const categories = ['3P', 'FT', 'FG', '3P', '2', 'FG', 'FT', '3P'];
+  for (let i = 0; i < 32; i += 1) {
+    addClip('g1', i % 2 ? 'v2' : 'v1', `p${(i % 4) + 1}`, categories[i % categories.length], (i * 7) % 42, 30 + i / 10);
+  }
+  for (let i = 0; i < (options.benchClips ?? 0); i += 1) {
+    addClip('g1', 'v1', `p${(i % 4) + 1}`, categories[i % categories.length], i % 42, 40 + i / 1000);
+  }
   clips.forEach((c) => data.clips.set(c.id, c));
+  Object.assign(data.clips.get(SEED_PENDING_CLIP)!, { status: 2, playerIdNego: 'p2', targetUserId: U.minjun.id });
   const history: ClipHistoryRow[] = [
     { id: 'h1', type: 'bookmark', clipId: 'clip1', userId: U.minjun.id, createdAt: iso(now, 3) },
     { id: 'h2', type: 'bookmark', clipId: 'clip5', userId: U.minjun.id, createdAt: iso(now, 2) },
@@ -181,6 +221,16 @@ export function buildSeedData(now: number, publicBase: string): Data {
     { id: 'n3', userId: U.minjun.id, title: '님이 "주말 3대3 리그" 분석 결과를 확인했습니다.', status: 1, createdBy: U.seoyeon.id, createdAt: iso(now, 10), button1: null, button2: null, button1Link: null, button2Link: null },
     { id: 'n4', userId: U.seoyeon.id, title: '님이 회원님을 "주말 3대3 리그" 경기에 초대했습니다.', status: 0, createdBy: U.minjun.id, createdAt: iso(now, 28), button1: '보기', button2: null, button1Link: 'clip/clip1', button2Link: null },
   ];
+  // Older ones fill the first account's feed past two pages; most are unread.
+  for (let i = 0; i < SEED_NOTIFICATION_COUNT - 3; i += 1) {
+    const kind = i % 3;
+    notes.push({
+      id: `n${i + 5}`, userId: U.minjun.id, title: `님이 "주말 3대3 리그" 클립 ${i + 1}에 회원님을 태그했습니다.`,
+      status: i % 10 === 9 ? 1 : 0, createdBy: i % 2 ? U.seoyeon.id : U.jiho.id, createdAt: iso(now, 21 + i / 4),
+      button1: kind === 0 ? '보기' : null, button2: kind === 2 ? null : '삭제',
+      button1Link: kind === 0 ? `clip/clip${9 + (i % 32)}` : null, button2Link: kind === 2 ? null : 'delete',
+    });
+  }
   notes.forEach((n) => data.notifications.set(n.id, n));
   return data;
 }

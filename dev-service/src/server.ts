@@ -8,6 +8,8 @@ import { BodyTooLarge, isLocalCaller, MAX_GRAPHQL_BODY_BYTES, readBody, sendJson
 import type { LimitSettings } from './limits';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
+import { handleMediaRoute } from './media';
+import type { SeedOptions } from './seed';
 import { Service, type GqlContext } from './service';
 import { DEV_SETTINGS } from './settings';
 import { ObjectStore } from './store/objectStore';
@@ -25,6 +27,8 @@ export interface StartOptions {
   appOrigins?: string[];
   /** Origin of the GraphQL server in the addresses its answers carry (stream, photos); its own by default. */
   publicOrigin?: string;
+  /** Extra seed data (the paging benchmark's clips). */
+  seed?: SeedOptions;
 }
 
 export interface RunningService {
@@ -112,7 +116,13 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const s3 = DEV_SETTINGS.s3;
   await ensureSamplePhotos();
   const store = new ObjectStore(s3.bucket);
-  const service = new Service({ now: options.now, store, publicBase: s3.publicEndpoint, limits: options.limits });
+  const service = new Service({
+    now: options.now,
+    store,
+    publicBase: s3.publicEndpoint,
+    limits: options.limits,
+    seed: options.seed,
+  });
   const appOrigins = options.appOrigins ?? DEV_SETTINGS.appOrigins ?? [];
 
   const yoga = createYoga<ServerContext>({
@@ -178,6 +188,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   let publicOrigin = '';
   const graphqlServer = createServer((req, res) => {
     handleDevRoute(service, req, res, { publicOrigin, appOrigins })
+      .then((handled) => handled || handleMediaRoute(service, req, res, publicOrigin))
       .then((handled) => (handled ? undefined : serveGraphql(req, res)))
       .catch(() => {
         if (res.headersSent) res.destroy();

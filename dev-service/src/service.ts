@@ -4,7 +4,7 @@ import { authError, forbidden, JWT_EXPIRED, LOGIN_REQUIRED } from './errors';
 import { Limits, type LimitSettings } from './limits';
 import type { CodePurpose, Data, MailRecord, RequestLogEntry, UserRecord } from './model';
 import { samplePhotoBytes } from './samples';
-import { buildSeedData } from './seed';
+import { buildSeedData, type SeedOptions } from './seed';
 import type { ObjectStore } from './store/objectStore';
 import { normalizeEmail } from './validate';
 
@@ -20,6 +20,7 @@ export interface ServiceOptions {
   /** The bucket's public address prefix, ending with "/". */
   publicBase: string;
   limits?: Partial<LimitSettings>;
+  seed?: SeedOptions;
 }
 
 interface SessionClaims {
@@ -51,6 +52,7 @@ export class Service {
   readonly signer: TokenSigner;
   readonly publicBase: string;
   readonly limits: Limits;
+  private readonly seedOptions: SeedOptions;
   data: Data;
   requests: RequestLogEntry[] = [];
   private generation = randomUUID();
@@ -64,13 +66,14 @@ export class Service {
     this.signer = new TokenSigner(this.now);
     this.publicBase = options.publicBase;
     this.limits = new Limits(this.now, options.limits);
-    this.data = buildSeedData(this.now(), this.publicBase);
+    this.seedOptions = options.seed ?? {};
+    this.data = buildSeedData(this.now(), this.publicBase, this.seedOptions);
     this.seedObjects();
   }
 
   /** Seeded data back; every session, limit count, upload, mail and log entry gone. */
   reset(): void {
-    this.data = buildSeedData(this.now(), this.publicBase);
+    this.data = buildSeedData(this.now(), this.publicBase, this.seedOptions);
     this.requests = [];
     this.generation = randomUUID();
     this.epochs.clear();

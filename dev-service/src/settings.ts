@@ -8,6 +8,7 @@ export interface DevSettings {
   graphqlEndpoint: string;
   /** Browser origins of the app served on this machine, which may call the development routes. */
   appOrigins?: string[];
+  videoMetaEndpoint: string;
   s3: {
     accessKeyId: string;
     secretAccessKey: string;

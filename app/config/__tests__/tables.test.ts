@@ -35,6 +35,7 @@ describe('config', () => {
     'EXPO_PUBLIC_S3_REGION',
     'EXPO_PUBLIC_S3_ENDPOINT',
     'EXPO_PUBLIC_S3_UPLOAD_ENDPOINT',
+    'EXPO_PUBLIC_VIDEO_META_ENDPOINT',
   ];
 
   function loadWith(env: Record<string, string | undefined>) {
@@ -58,6 +59,7 @@ describe('config', () => {
   test('defaults point at the local stand-in and carry no key pair', () => {
     expect(loadWith({})).toEqual({
       graphqlEndpoint: 'http://127.0.0.1:8181/__graphql',
+      videoMetaEndpoint: 'http://127.0.0.1:8181/oembed',
       aws: {
         accessKeyId: '',
         secretAccessKey: '',
@@ -78,8 +80,10 @@ describe('config', () => {
       EXPO_PUBLIC_S3_REGION: 'eu-west-1',
       EXPO_PUBLIC_S3_ENDPOINT: 'https://bucket-x.store.test/',
       EXPO_PUBLIC_S3_UPLOAD_ENDPOINT: 'https://store.test',
+      EXPO_PUBLIC_VIDEO_META_ENDPOINT: 'https://meta.test/oembed',
     });
     expect(loaded.graphqlEndpoint).toBe('http://api.test:8181/__graphql');
+    expect(loaded.videoMetaEndpoint).toBe('https://meta.test/oembed');
     expect(loaded.aws).toEqual({
       accessKeyId: 'AKTESTKEY00000000001',
       secretAccessKey: 'secret',

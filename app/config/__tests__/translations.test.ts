@@ -55,6 +55,9 @@ viewGame deleteGame bookmarkAdded bookmarkRemoved searchResults clipsTab statsTa
 deleteProfile acceptTermsAndConditions acceptAll requestAuthentication underReview
 `.split(/\s+/).filter(Boolean);
 
+// Names of icon-only controls for assistive technology, in both tables.
+const a11yLabels = 8;
+
 const leftOpen = ['start', 'duplicate_email', 'nickname', 'invalid_nickname_format', 'signup_personal_notice', 'submit', 'Price', 'Save', 'review'];
 
 // Texts the screens quote: [key, English (null: Korean through the fallback), Korean].
@@ -179,8 +182,8 @@ describe('translation tables', () => {
   test('the English table lacks exactly the Korean-only keys', () => {
     const enKeys = flatKeys(en.translation);
     const koKeys = flatKeys(ko.translation);
-    expect(enKeys).toHaveLength(311 + leftOpen.length);
-    expect(koKeys).toHaveLength(339 + leftOpen.length);
+    expect(enKeys).toHaveLength(311 + leftOpen.length + a11yLabels);
+    expect(koKeys).toHaveLength(339 + leftOpen.length + a11yLabels);
     expect(koKeys.filter((key) => !enKeys.includes(key)).sort()).toEqual([...koreanOnly].sort());
     expect(enKeys.filter((key) => !koKeys.includes(key))).toEqual([]);
   });

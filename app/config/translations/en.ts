@@ -327,6 +327,16 @@ export const en = {
     passwordsMustMatch: 'Passwords must match',
     confirmNewPassword: 'Confirm your new password',
   },
+  a11y: {
+    bookmark: 'Bookmark',
+    openClip: 'Open clip',
+    notifications: 'Notifications',
+    searchClips: 'Search clips',
+    clearSearch: 'Clear search',
+    removePlayer: 'Remove player',
+    back: 'Back',
+    loading: 'Loading',
+  },
   homeScreen: {
     recommendedVideos: 'Recommended',
     viewAll: 'View All',

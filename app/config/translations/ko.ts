@@ -355,6 +355,16 @@ export const ko = {
     passwordsMustMatch: '암호는 일치해야 합니다',
     confirmNewPassword: '새 암호를 입력헤주세요',
   },
+  a11y: {
+    bookmark: '북마크',
+    openClip: '클립 보기',
+    notifications: '알림',
+    searchClips: '클립 검색',
+    clearSearch: '검색어 지우기',
+    removePlayer: '선수 빼기',
+    back: '뒤로',
+    loading: '불러오는 중',
+  },
   homeScreen: {
     recommendedVideos: '추천 동영상',
     viewAll: '모두 보기',

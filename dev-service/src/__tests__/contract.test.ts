@@ -1,4 +1,5 @@
 import { validate, type DocumentNode } from 'graphql';
+import * as clipDocuments from '@/api/clipDocuments';
 import * as gameDocuments from '@/api/gameDocuments';
 import * as userDocuments from '@/api/userDocuments';
 import { buildSchema } from '../schema';
@@ -8,7 +9,7 @@ const schema = buildSchema();
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: string }).kind === 'Document';
 
-const documents = Object.entries({ ...userDocuments, ...gameDocuments }).filter(
+const documents = Object.entries({ ...userDocuments, ...gameDocuments, ...clipDocuments }).filter(
   (entry): entry is [string, DocumentNode] => isDocument(entry[1]),
 );
 

@@ -1,5 +1,5 @@
 import type { RunningService } from '../server';
-import { SEED_USERS } from '../seed';
+import { SEED_NOTIFICATION_COUNT, SEED_USERS } from '../seed';
 import { client, devGet, devPost, http, signIn, start } from './helpers';
 
 let svc: RunningService;
@@ -127,19 +127,26 @@ describe('notifications', () => {
     const token = await signIn(gql, minjun.email, minjun.password);
     const first = (await gql(FEED, {}, token)).data?.notificationFeed;
     expect(first.list.map((n: { id: string }) => n.id)).toEqual(['n2', 'n3']);
-    expect(first.pageInfo).toEqual({ currentPage: 1, pageSize: 2, itemCount: 3, pageCount: 2, hasPreviousPage: false, hasNextPage: true });
-    expect(first.unReadCount).toBe(2);
+    const count = SEED_NOTIFICATION_COUNT;
+    expect(first.pageInfo).toEqual({ currentPage: 1, pageSize: 2, itemCount: count, pageCount: count / 2, hasPreviousPage: false, hasNextPage: true });
+    expect(first.unReadCount).toBeGreaterThan(99);
     expect(first.list[0].creator).toEqual({ id: SEED_USERS.jiho.id, nickname: SEED_USERS.jiho.nickname });
     const second = (await gql(FEED, { page: 2 }, token)).data?.notificationFeed;
-    expect(second.list.map((n: { id: string }) => n.id)).toEqual(['n1']);
-    expect(second.pageInfo.hasNextPage).toBe(false);
+    expect(second.list.map((n: { id: string }) => n.id)).toEqual(['n1', 'n5']);
+    expect(second.pageInfo).toMatchObject({ currentPage: 2, hasPreviousPage: true, hasNextPage: true });
+    const last = (await gql(FEED, { page: count / 2 }, token)).data?.notificationFeed;
+    expect(last.list).toHaveLength(2);
+    expect(last.pageInfo.hasNextPage).toBe(false);
+    const past = (await gql(FEED, { page: count / 2 + 1 }, token)).data?.notificationFeed;
+    expect(past).toMatchObject({ list: [], pageInfo: { hasNextPage: false } });
   });
 
   test('marking and deleting work on own notifications only', async () => {
     const token = await signIn(gql, minjun.email, minjun.password);
     const UPDATE = 'mutation ($id: ID!, $input: updateNotificationInput) { updateNotification(id: $id, input: $input) { id } }';
+    const unread = (await gql(FEED, {}, token)).data?.notificationFeed.unReadCount;
     expect((await gql(UPDATE, { id: 'n1', input: { status: 1 } }, token)).data?.updateNotification).toEqual({ id: 'n1' });
-    expect((await gql(FEED, {}, token)).data?.notificationFeed.unReadCount).toBe(1);
+    expect((await gql(FEED, {}, token)).data?.notificationFeed.unReadCount).toBe(unread - 1);
     const foreign = await gql('mutation ($id: ID!) { deleteNotification(id: $id) }', { id: 'n4' }, token);
     expect(foreign.errors?.[0].extensions?.code).toBe('FORBIDDEN');
     const seoToken = await signIn(gql, seoyeon.email, seoyeon.password);

@@ -5,6 +5,7 @@ const FILE: DevSettings = {
   graphqlPort: 8181,
   storePort: 8182,
   graphqlEndpoint: 'http://127.0.0.1:8181/__graphql',
+  videoMetaEndpoint: 'http://127.0.0.1:8181/oembed',
   s3: {
     accessKeyId: 'K',
     secretAccessKey: 'S',

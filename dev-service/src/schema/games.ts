@@ -1,5 +1,6 @@
 import { forbidden, inputError, notFound, type FieldErrors } from '../errors';
 import { gameInputLimits } from '../limits';
+import { streamAddress } from '../media';
 import type { GameRow, PlayerRow, VideoRow } from '../model';
 import { GAME_STATUS, STATS_COLUMNS } from '../seed';
 import type { GqlContext } from '../service';
@@ -256,7 +257,7 @@ export const resolvers = {
     statsColumns: () => STATS_COLUMNS,
     getBestHlsUrl: (_: unknown, { youtubeId }: { youtubeId: string }, ctx: GqlContext) => {
       if (!YOUTUBE_ID.test(youtubeId)) throw inputError({ youtubeId: '동영상 주소가 올바르지 않습니다.' });
-      return `${ctx.origin}/__dev/hls/${youtubeId}/index.m3u8`;
+      return streamAddress(ctx.origin, youtubeId);
     },
   },
   Mutation: {

@@ -1,0 +1,125 @@
+import { NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { toast } from '@/utils/toast';
+
+import { TOGGLE_CLIP_BOOKMARK_MUTATION, type ToggledClip } from './clipDocuments';
+import type { QueryDocument } from './documents';
+import type { Clip, ClipSearchQuery, Page, PageInfo } from './types';
+
+/** The search text as the clip feeds take it: only texts longer than one character are sent. */
+export function clipKeyword(text: string | null | undefined): string {
+  const value = text ?? '';
+  return value.length > 1 ? value : '';
+}
+
+/** The page to ask for next, or null: only after an answer whose page info says there is one. */
+export function nextPage(pageInfo: Partial<PageInfo> | null | undefined): number | null {
+  if (!pageInfo || !pageInfo.hasNextPage) return null;
+  return (pageInfo.currentPage ?? 0) + 1;
+}
+
+export type FeedOptions = {
+  /** The first request's policy; later ones follow `nextFetchPolicy`. */
+  fetchPolicy?: WatchQueryFetchPolicy;
+  nextFetchPolicy?: WatchQueryFetchPolicy;
+  skip?: boolean;
+};
+
+export type PagedFeed<T> = {
+  list: T[];
+  pageInfo: PageInfo | undefined;
+  /** true until the first answer for this query has come */
+  loading: boolean;
+  /** true while a pull-to-refresh runs */
+  refreshing: boolean;
+  refetch: () => void;
+  /** asks for the next page when there is one and none is on its way */
+  loadMore: () => void;
+};
+
+/**
+ * One paged clip feed: the first request sends only `query` (the server's first page and size),
+ * then `fetchMore` asks for `currentPage` + 1 while `hasNextPage` holds; the cache merges by page.
+ */
+export function usePagedFeed<F extends string, T = Clip>(
+  document: QueryDocument<{ [K in F]: Page<T> | null }, [query?: ClipSearchQuery, page?: number, pageSize?: number]>,
+  field: F,
+  query: ClipSearchQuery,
+  options: FeedOptions = {},
+): PagedFeed<T> {
+  const result = useQuery(document, {
+    variables: { query },
+    fetchPolicy: options.fetchPolicy,
+    nextFetchPolicy: options.nextFetchPolicy,
+    skip: options.skip,
+    notifyOnNetworkStatusChange: true,
+  });
+  const page = (result.data as { [K in F]?: Page<T> | null } | undefined)?.[field] ?? undefined;
+  const pageInfo = page?.pageInfo ?? undefined;
+  const { fetchMore, refetch } = result;
+
+  // one next page at a time; a failed one is not reported
+  const askNext = useSingleFlight(async () => {
+    const next = nextPage(pageInfo);
+    if (next === null) return;
+    await fetchMore({ variables: { query, page: next } }).catch(() => undefined);
+  });
+  const loadMore = useCallback(() => {
+    void askNext();
+  }, [askNext]);
+
+  const refresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const list = useMemo(() => (page?.list ?? []).filter(Boolean), [page?.list]);
+  return {
+    list,
+    pageInfo,
+    loading: result.loading && !page,
+    refreshing: result.networkStatus === NetworkStatus.refetch,
+    refetch: refresh,
+    loadMore,
+  };
+}
+
+/** Drops cached bookmark lists: all of them, or only the one of `query`. */
+export function evictBookmarkedFeeds(cache: ApolloCache, query?: ClipSearchQuery): void {
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'bookmarkedClipFeed', ...(query ? { args: { query } } : {}) });
+  cache.gc();
+}
+
+export type BookmarkToggle = (clip: Pick<Clip, 'id'> | null | undefined) => void;
+
+/**
+ * The bookmark toggle every clip list shares. The answer's `history` replaces the cached one, so every
+ * list that shows the clip redraws its mark; the bookmark lists are dropped and asked for again when next read.
+ * `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab); a failure shows nothing.
+ */
+export function useToggleClipBookmark(ownQuery?: ClipSearchQuery): BookmarkToggle {
+  const { t } = useTranslation();
+  const [mutate] = useMutation(TOGGLE_CLIP_BOOKMARK_MUTATION);
+
+  // a double press must not flip the mark back
+  const send = useSingleFlight(async (id: string) => {
+    try {
+      const { data } = await mutate({ variables: { id }, update: (cache) => evictBookmarkedFeeds(cache, ownQuery) });
+      const toggled: ToggledClip | null | undefined = data?.toggleClipBookmark;
+      if (!toggled) return;
+      toast(t(toggled.history && toggled.history.length > 0 ? 'bookmarkAdded' : 'bookmarkRemoved'), 'info');
+    } catch {
+      // a failed toggle changes nothing and shows nothing
+    }
+  });
+
+  return useCallback(
+    (clip) => {
+      if (clip?.id) void send(clip.id);
+    },
+    [send],
+  );
+}

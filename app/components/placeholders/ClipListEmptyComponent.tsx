@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ClipListEmptyComponent = makePlaceholder('ClipListEmptyComponent');
-export default ClipListEmptyComponent;

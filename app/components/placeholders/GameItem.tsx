@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const GameItem = makePlaceholder('GameItem');
-export default GameItem;

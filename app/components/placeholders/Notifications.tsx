@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const Notifications = makePlaceholder('Notifications');
-export default Notifications;

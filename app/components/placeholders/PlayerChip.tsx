@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const PlayerChip = makePlaceholder('PlayerChip');
-export default PlayerChip;

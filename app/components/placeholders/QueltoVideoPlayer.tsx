@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const QueltoVideoPlayer = makePlaceholder('QueltoVideoPlayer');
-export default QueltoVideoPlayer;

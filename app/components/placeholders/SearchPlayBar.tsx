@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const SearchPlayBar = makePlaceholder('SearchPlayBar');
-export default SearchPlayBar;

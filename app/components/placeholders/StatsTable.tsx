@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const StatsTable = makePlaceholder('StatsTable');
-export default StatsTable;

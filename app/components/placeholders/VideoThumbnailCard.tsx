@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const VideoThumbnailCard = makePlaceholder('VideoThumbnailCard');
-export default VideoThumbnailCard;

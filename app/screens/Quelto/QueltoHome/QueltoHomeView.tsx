@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Clip, GameSummary } from '@/api/types';
+import { Icon, Image, SafeAreaView, Text } from '@/components';
+import { GameItem } from '@/components/quelto/GameItem';
+import { Images } from '@/config';
+import { getWidthDevice } from '@/utils/device';
+
+import { HomeClipCard, HomeHeader, HomeLoadingOverlay, SectionTitle } from './HomeParts';
+import styles from './styles';
+
+export type QueltoHomeViewProps = {
+  loading: boolean;
+  unread: number;
+  clips: Clip[];
+  games: GameSummary[];
+  onPressNotifications: () => void;
+  onPressSearch: () => void;
+  onOpenClip: (id: string) => void;
+  onBookmark: (clip: Clip) => void;
+  onViewGame: (id: string) => void;
+  /** the notifications dialog, mounted below the content */
+  dialog?: ReactNode;
+};
+
+const noop = () => undefined;
+const clipKey = (clip: Clip) => clip.id;
+
+export function QueltoHomeView({
+  loading,
+  unread,
+  clips,
+  games,
+  onPressNotifications,
+  onPressSearch,
+  onOpenClip,
+  onBookmark,
+  onViewGame,
+  dialog,
+}: QueltoHomeViewProps) {
+  const { t } = useTranslation();
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="screen-QueltoHome">
+        <View testID="home-marker" />
+        <HomeLoadingOverlay />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-QueltoHome">
+      <View testID="home-marker" />
+      <HomeHeader total={unread} onPressNotifications={onPressNotifications} onPressSearch={onPressSearch} />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessible={false} />
+        <SectionTitle titleLeft={t('homeScreen.recommendedVideos')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
+        <FlatList
+          horizontal
+          data={clips}
+          keyExtractor={clipKey}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.clipRow}
+          testID="home-clips"
+          renderItem={({ item }) => (
+            <HomeClipCard data={item} style={styles.clipCard} onPress={() => onOpenClip(item.id)} onBookmarkPress={() => onBookmark(item)} />
+          )}
+        />
+        <SectionTitle titleLeft={t('homeScreen.myGames')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
+        <View style={styles.games} testID="home-games">
+          {games.length ? (
+            games.map((game) => <GameItem key={game.id} data={game} onPressViewGame={() => onViewGame(game.id)} />)
+          ) : (
+            <View style={styles.empty}>
+              <View aria-hidden>
+                <Icon name="folder-open" size={30} />
+              </View>
+              <Text body2 style={styles.emptyText}>
+                {t('empty')}
+              </Text>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      {dialog}
+    </SafeAreaView>
+  );
+}
