@@ -5,7 +5,6 @@ import { Icon } from '@/components';
 import { useTheme } from '@/config';
 import { useAuth, useSignInAlert } from '@/hooks';
 import { Profile } from '@/screens/Account/Profile';
-import { CreateGame } from '@/screens/GameSetup/CreateGame';
 import { Bookmarks } from '@/screens/Quelto/Bookmarks';
 import { Games } from '@/screens/Quelto/Games';
 import { QueltoHome } from '@/screens/Quelto/QueltoHome';
@@ -15,6 +14,11 @@ import type { TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabIconProps = { color: string };
+
+// The ball button opens the root route "CreateGame"; its own tab never draws.
+function FabBarScreen() {
+  return null;
+}
 
 export function BottomTabNavigator() {
   const { isLoggedIn } = useAuth();
@@ -71,7 +75,7 @@ export function BottomTabNavigator() {
       screenOptions={{ headerShown: false }}>
       <Tab.Screen name="QueltoHome" component={QueltoHome} options={homeOptions} />
       <Tab.Screen name="Bookmarks" component={Bookmarks} options={bookmarksOptions} listeners={guard} />
-      <Tab.Screen name="FabBar" component={CreateGame} options={fabOptions} listeners={guard} />
+      <Tab.Screen name="FabBar" component={FabBarScreen} options={fabOptions} listeners={guard} />
       <Tab.Screen name="Games" component={Games} options={gamesOptions} listeners={guard} />
       <Tab.Screen name="Profile" component={Profile} options={profileOptions} listeners={guard} />
     </Tab.Navigator>

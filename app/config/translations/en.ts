@@ -306,6 +306,8 @@ export const en = {
   Price: 'Price',
   Save: 'Save',
   review: 'Review',
+  load_game_failed: 'The game could not be loaded.',
+  retry: 'Try again',
   validation: {
     emailFormat: 'Invalid email format',
     phoneFormat: 'Invalid phone format (010-xxxx-xxxx)',

@@ -91,7 +91,8 @@ describe('RootStack', () => {
     await act(async () => {
       ref.navigate('CreateGame' as never);
     });
-    expect(ref.getCurrentRoute()?.name).toBe('CreateGame');
+    // CreateGame holds its own stack, whose first screen is the current route
+    expect(ref.getRootState()!.routes.at(-1)?.name).toBe('CreateGame');
     await view.rerender(tree(false));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Loading', 'SelectPlayers']);
     expect(ref.getCurrentRoute()?.name).toBe('SelectPlayers');

@@ -1,0 +1,7 @@
+import { RecordPlaceholder } from '../setup/RecordPlaceholder';
+
+export function GameEditor() {
+  return <RecordPlaceholder name="GameEditor" />;
+}
+
+export default GameEditor;
