@@ -1,7 +1,9 @@
-import { useQuery } from '@apollo/client/react';
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { positionalVariables } from './documents';
-import { FETCH_GAME } from './gameDocuments';
+import { FETCH_COURT_FEED, FETCH_GAME } from './gameDocuments';
+import type { CourtSearchQuery } from './types';
 
 /** A game as the correction reads it: from the server each time, never stored in the cache. */
 export function useFetchGameForCorrection(id: string) {
@@ -15,5 +17,24 @@ export function useFetchGameForCorrection(id: string) {
     loading: result.loading,
     error: result.error,
     refetch: result.refetch,
+  };
+}
+
+/** The game editor's court search: run on demand by keyword; the last run's answer, keyword and state. */
+export function useCourtSearch() {
+  const [execute, result] = useLazyQuery(FETCH_COURT_FEED);
+  const search = useCallback(
+    (keyword: string) => execute({ variables: positionalVariables(FETCH_COURT_FEED, [{ keyword }]) }),
+    [execute],
+  );
+  const query = result.variables?.query as CourtSearchQuery | undefined;
+  return {
+    search,
+    courts: result.error ? [] : (result.data?.courtFeed?.list ?? []),
+    loading: result.loading,
+    error: result.error,
+    called: result.called,
+    /** The keyword of the last run. */
+    keyword: query?.keyword,
   };
 }

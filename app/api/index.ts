@@ -10,5 +10,5 @@ export { mutationDocument, queryDocument, positionalVariables, variableNames } f
 export type { MutationDocument, QueryDocument } from './documents';
 export * from './userDocuments';
 export * from './gameDocuments';
-export { useFetchGameForCorrection } from './gameSetupHooks';
+export { useCourtSearch, useFetchGameForCorrection } from './gameSetupHooks';
 export type * from './types';

@@ -7,8 +7,6 @@ export { ClipListEmptyComponent } from './ClipListEmptyComponent';
 export { GameItem } from './GameItem';
 export { SearchPlayBar } from './SearchPlayBar';
 export { QueltoVideoPlayer } from './QueltoVideoPlayer';
-export { TagInput } from './TagInput';
-export { PlayerTabView } from './PlayerTabView';
 export { HotelItem } from './HotelItem';
 export { BookingHistory } from './BookingHistory';
 export { StepProgress } from './StepProgress';

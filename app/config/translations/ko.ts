@@ -336,6 +336,8 @@ export const ko = {
   processing: '처리중',
   load_game_failed: '경기를 불러오지 못했습니다.',
   retry: '다시 시도',
+  add_player: '선수 추가',
+  remove_tag: '{{name}} 삭제',
   validation: {
     emailFormat: '잘못된 이메일 형식입니다',
     phoneFormat: '잘못된 연락처 형식입니다 (010-xxxx-xxxx)',
