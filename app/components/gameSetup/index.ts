@@ -1,4 +1,4 @@
 // Widgets of the game set-up screens: each widget from its own module.
 export { TagInput } from './TagInput';
 export type { TagChange, TagInputProps, TagItem } from './TagInput';
-export { PlayerTabView, TeamPlayerList, TeamPlayerRow } from './PlayerTabView';
+export { PlayerTabView } from './PlayerTabView';

@@ -25,6 +25,8 @@ jest.mock('@/screens/Account/ResetPassword', () => jest.requireActual('./standIn
 jest.mock('@/screens/Account/SelectDarkOption', () => jest.requireActual('./standIns').screens('SelectDarkOption'));
 jest.mock('@/screens/Account/SelectFontOption', () => jest.requireActual('./standIns').screens('SelectFontOption'));
 jest.mock('@/screens/GameSetup/ImagePicker', () => jest.requireActual('./standIns').screens('ImagePicker'));
+jest.mock('@/screens/GameSetup/CreateGame', () => jest.requireActual('./standIns').screens('CreateGame'));
+jest.mock('@/screens/GameSetup/CreateCourt', () => jest.requireActual('./standIns').screens('CreateCourt'));
 
 async function mount(isLoggedIn: boolean) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -91,8 +93,7 @@ describe('RootStack', () => {
     await act(async () => {
       ref.navigate('CreateGame' as never);
     });
-    // CreateGame holds its own stack, whose first screen is the current route
-    expect(ref.getRootState()!.routes.at(-1)?.name).toBe('CreateGame');
+    expect(ref.getCurrentRoute()?.name).toBe('CreateGame');
     await view.rerender(tree(false));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Loading', 'SelectPlayers']);
     expect(ref.getCurrentRoute()?.name).toBe('SelectPlayers');
