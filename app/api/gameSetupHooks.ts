@@ -1,9 +1,9 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { positionalVariables } from './documents';
-import { FETCH_COURT_FEED, FETCH_GAME } from './gameDocuments';
-import type { CourtSearchQuery } from './types';
+import { CREATE_COURT_MUTATION, FETCH_COURT_FEED, FETCH_GAME } from './gameDocuments';
+import type { CourtSearchQuery, CreateCourtInput } from './types';
 
 /** A game as the correction reads it: from the server each time, never stored in the cache. */
 export function useFetchGameForCorrection(id: string) {
@@ -37,4 +37,25 @@ export function useCourtSearch() {
     /** The keyword of the last run. */
     keyword: query?.keyword,
   };
+}
+
+/**
+ * Registers a court. Errors in the answer are dropped (the caller reads a missing id as a failure); every
+ * cached court list is asked again when next shown, and the unfiltered one at once.
+ */
+export function useCreateCourt() {
+  const [mutate] = useMutation(CREATE_COURT_MUTATION);
+  return useCallback(
+    (input: CreateCourtInput) =>
+      mutate({
+        variables: positionalVariables(CREATE_COURT_MUTATION, [input]),
+        errorPolicy: 'ignore',
+        refetchQueries: [{ query: FETCH_COURT_FEED, variables: positionalVariables(FETCH_COURT_FEED, [{}]) }],
+        update: (cache) => {
+          cache.evict({ id: 'ROOT_QUERY', fieldName: 'courtFeed' });
+          cache.gc();
+        },
+      }),
+    [mutate],
+  );
 }

@@ -10,5 +10,5 @@ export { mutationDocument, queryDocument, positionalVariables, variableNames } f
 export type { MutationDocument, QueryDocument } from './documents';
 export * from './userDocuments';
 export * from './gameDocuments';
-export { useCourtSearch, useFetchGameForCorrection } from './gameSetupHooks';
+export { useCourtSearch, useCreateCourt, useFetchGameForCorrection } from './gameSetupHooks';
 export type * from './types';

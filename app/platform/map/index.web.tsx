@@ -196,7 +196,8 @@ export const FixedRegionMap = function FixedRegionMap({ region, marker, style, t
   );
 } satisfies FixedRegionMapComponent;
 
-const surfaceStyle = { position: 'absolute', inset: 0, background: '#E8ECE4' } as const;
+// Its own stacking context keeps Leaflet's layered panes under whatever the screen draws above the map.
+const surfaceStyle = { position: 'absolute', inset: 0, zIndex: 0, background: '#E8ECE4' } as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#E8ECE4' },
