@@ -100,7 +100,7 @@ export function SearchableDropdown<T extends DropdownEntry>({
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         testID={`${testID}-field`}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, !current && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.fieldText, !current && styles.placeholder]} testID={`${testID}-value`}>
           {current ? current.label : placeholder}
         </Text>
         <Text style={styles.chevron} aria-hidden importantForAccessibility="no">

@@ -110,7 +110,7 @@ export function TagInput<T extends TagItem>({
       <View style={styles.tags} accessibilityRole="list" accessibilityLabel={fieldName}>
         {tags.map((tag, index) => (
           <View key={tag.value} style={styles.tag} testID={`${testID}-tag`}>
-            <Text whiteColor footnote numberOfLines={1} style={styles.tagText}>
+            <Text whiteColor footnote numberOfLines={1} style={styles.tagText} testID={`${testID}-tag-label`}>
               {tag.label}
             </Text>
             <TouchableOpacity
