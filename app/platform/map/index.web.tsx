@@ -92,9 +92,12 @@ export const MapView: MapViewComponent = forwardRef<MapViewHandle, MapViewProps>
     const map = L.map(node, {
       minZoom: minZoomLevel,
       attributionControl: false,
+      zoomControl: false,
       center: toLatLng(WEB_START.center),
       zoom: Math.max(WEB_START.zoom, minZoomLevel ?? 0),
     });
+    // Screens draw their own panels at the top: the zoom buttons go to the lower corner.
+    L.control.zoom({ position: 'bottomright' }).addTo(map);
     layerRef.current = L.layerGroup().addTo(map);
     map.on('moveend', () => onRegion.current?.(regionOf(map)));
     mapRef.current = map;

@@ -25,7 +25,7 @@ export default StyleSheet.create({
     paddingBottom: 12,
   },
   form: { paddingHorizontal: 20 },
-  nameField: { backgroundColor: '#F5F5F5' },
+  nameField: { height: 46, paddingHorizontal: 12, backgroundColor: '#F5F5F5' },
   createButton: { marginTop: 10 },
   card: {
     alignSelf: 'center',
