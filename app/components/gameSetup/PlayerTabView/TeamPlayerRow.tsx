@@ -42,9 +42,19 @@ export function TeamPlayerRow({ player, index, teamRepoName }: Props) {
   return (
     <View style={styles.row} testID={`team-player-${teamRepoName}-${index}`}>
       {first?.uri ? (
-        <Image source={{ uri: first.uri }} style={styles.picture} accessibilityLabel={player.nickname} />
+        <Image
+          source={{ uri: first.uri }}
+          style={styles.picture}
+          accessibilityLabel={player.nickname}
+          testID={`team-player-${teamRepoName}-${index}-picture`}
+        />
       ) : (
-        <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          style={styles.picture}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={`team-player-${teamRepoName}-${index}-empty`}
+        >
           <SvgXml xml={Images.svgEmptyProfilePicture} width={50} height={50} />
         </View>
       )}
