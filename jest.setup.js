@@ -45,3 +45,24 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: 'expo-video-view', ...props }),
   };
 });
+
+// The native map module has no jest build: a plain view that keeps its markers' labels and presses.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View, Pressable } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      getCamera: () => Promise.resolve({ center: { latitude: 0, longitude: 0 }, zoom: 9 }),
+      animateCamera: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID }, props.children);
+  });
+  function Marker(props) {
+    return React.createElement(Pressable, {
+      accessibilityRole: 'button',
+      accessibilityLabel: props.accessibilityLabel,
+      onPress: props.onPress,
+    });
+  }
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

@@ -11,13 +11,17 @@ import { lazyScreen } from './lazyScreen';
 
 // Routes off the first path: their code arrives when they are first opened.
 const Profile = lazyScreen(() => import('@/screens/Account/Profile'));
-const CreateGame = lazyScreen(() => import('@/screens/GameSetup/CreateGame'));
 const Bookmarks = lazyScreen(() => import('@/screens/Quelto/Bookmarks'));
 const Games = lazyScreen(() => import('@/screens/Quelto/Games'));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabIconProps = { color: string };
+
+// The ball button opens the root route "CreateGame"; its own tab never draws.
+function FabBarScreen() {
+  return null;
+}
 
 export function BottomTabNavigator() {
   const { isLoggedIn } = useAuth();
@@ -74,7 +78,7 @@ export function BottomTabNavigator() {
       screenOptions={{ headerShown: false }}>
       <Tab.Screen name="QueltoHome" component={QueltoHome} options={homeOptions} />
       <Tab.Screen name="Bookmarks" component={Bookmarks} options={bookmarksOptions} listeners={guard} />
-      <Tab.Screen name="FabBar" component={CreateGame} options={fabOptions} listeners={guard} />
+      <Tab.Screen name="FabBar" component={FabBarScreen} options={fabOptions} listeners={guard} />
       <Tab.Screen name="Games" component={Games} options={gamesOptions} listeners={guard} />
       <Tab.Screen name="Profile" component={Profile} options={profileOptions} listeners={guard} />
     </Tab.Navigator>

@@ -60,6 +60,10 @@ export const SEED_COURTS: CourtRow[] = [
   { id: 'c3', name: '올림픽공원 농구장', address: '서울 송파구 올림픽로 424', lat: 37.5206, lng: 127.1214, createdBy: null },
   { id: 'c4', name: '뚝섬 농구장', address: '서울 광진구 자양동 427-6', lat: 37.5296, lng: 127.0669, createdBy: null },
   { id: 'c5', name: '동네 체육관', address: null, lat: null, lng: null, createdBy: null },
+  { id: 'c6', name: '잠실 농구장', address: '서울 송파구 잠실동 1-1', lat: 37.5145, lng: 127.073, createdBy: null },
+  { id: 'c7', name: '망원 한강공원 농구장', address: '서울 마포구 마포나루길 467', lat: 37.5551, lng: 126.8946, createdBy: null },
+  { id: 'c8', name: '서울숲 농구장', address: '서울 성동구 성수동1가 685', lat: 37.5444, lng: 127.0374, createdBy: null },
+  { id: 'c9', name: '학교 체육관', address: '서울 종로구', lat: null, lng: null, createdBy: null },
 ];
 
 /** Game statuses as the app reads them. */

@@ -1,3 +1,4 @@
 // Widgets of the game set-up screens: each widget from its own module.
-export { TagInput } from '../placeholders/TagInput';
-export { PlayerTabView } from '../placeholders/PlayerTabView';
+export { TagInput } from './TagInput';
+export type { TagChange, TagInputProps, TagItem } from './TagInput';
+export { PlayerTabView } from './PlayerTabView';

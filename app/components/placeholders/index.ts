@@ -1,6 +1,4 @@
 // Stand-ins for the widgets of the games, game set-up and showcase features.
-export { TagInput } from './TagInput';
-export { PlayerTabView } from './PlayerTabView';
 export { HotelItem } from './HotelItem';
 export { BookingHistory } from './BookingHistory';
 export { StepProgress } from './StepProgress';

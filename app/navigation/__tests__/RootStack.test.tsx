@@ -25,6 +25,8 @@ jest.mock('@/screens/Account/ResetPassword', () => jest.requireActual('./standIn
 jest.mock('@/screens/Account/SelectDarkOption', () => jest.requireActual('./standIns').screens('SelectDarkOption'));
 jest.mock('@/screens/Account/SelectFontOption', () => jest.requireActual('./standIns').screens('SelectFontOption'));
 jest.mock('@/screens/GameSetup/ImagePicker', () => jest.requireActual('./standIns').screens('ImagePicker'));
+jest.mock('@/screens/GameSetup/CreateGame', () => jest.requireActual('./standIns').screens('CreateGame'));
+jest.mock('@/screens/GameSetup/CreateCourt', () => jest.requireActual('./standIns').screens('CreateCourt'));
 
 async function mount(isLoggedIn: boolean) {
   const ref = createNavigationContainerRef<ParamListBase>();

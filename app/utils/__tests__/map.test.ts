@@ -4,7 +4,7 @@ import { getUserPosition } from '@/utils';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  getBackgroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
@@ -27,15 +27,15 @@ test.each`
   ${'ios'}     | ${'undetermined'} | ${'position'}
   ${'ios'}     | ${'denied'}       | ${1}
   ${'android'} | ${'denied'}       | ${'position'}
-`('$os with the always-location permission $permission', async ({ os, permission, result }) => {
+`('$os with the while-in-use location permission $permission', async ({ os, permission, result }) => {
   on(os);
-  location.getBackgroundPermissionsAsync.mockResolvedValue({ status: permission } as never);
+  location.getForegroundPermissionsAsync.mockResolvedValue({ status: permission } as never);
   if (result === 'position') await expect(getUserPosition()).resolves.toEqual(coords);
   else {
     await expect(getUserPosition()).rejects.toBe(result);
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
   }
-  expect(location.getBackgroundPermissionsAsync).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+  expect(location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
 });
 
 test('a failing location service rejects with its error code', async () => {

@@ -153,8 +153,10 @@ describe('getBoundByRegion', () => {
     ${{ latitude: 37.5, longitude: 127, latitudeDelta: 0.2, longitudeDelta: 0.4 }}    | ${undefined} | ${{ minLng: 126.8, minLat: 37.4, maxLng: 127.2, maxLat: 37.6 }}
     ${{ latitude: 37.5, longitude: 127, latitudeDelta: 0.2, longitudeDelta: 0.4 }}    | ${2}         | ${{ minLng: 126.6, minLat: 37.3, maxLng: 127.4, maxLat: 37.7 }}
     ${{ latitude: 0, longitude: 0, latitudeDelta: 10, longitudeDelta: -350 }}         | ${1}         | ${{ minLng: -5, minLat: -5, maxLng: 5, maxLat: 5 }}
-    ${{ latitude: 0, longitude: 179, latitudeDelta: 2, longitudeDelta: 4 }}           | ${1}         | ${{ minLng: 177, minLat: -1, maxLng: -178, maxLat: 1 }}
-    ${{ latitude: -89, longitude: 0, latitudeDelta: 4, longitudeDelta: 2 }}           | ${1}         | ${{ minLng: -1, minLat: -92, maxLng: 1, maxLat: -87 }}
+    ${{ latitude: 0, longitude: 179, latitudeDelta: 2, longitudeDelta: 4 }}           | ${1}         | ${{ minLng: 177, minLat: -1, maxLng: 180, maxLat: 1 }}
+    ${{ latitude: 0, longitude: -179, latitudeDelta: 2, longitudeDelta: 4 }}          | ${1}         | ${{ minLng: -180, minLat: -1, maxLng: -177, maxLat: 1 }}
+    ${{ latitude: -89, longitude: 0, latitudeDelta: 4, longitudeDelta: 2 }}           | ${1}         | ${{ minLng: -1, minLat: -90, maxLng: 1, maxLat: -87 }}
+    ${{ latitude: 89, longitude: 0, latitudeDelta: 4, longitudeDelta: 2 }}            | ${1}         | ${{ minLng: -1, minLat: 87, maxLng: 1, maxLat: 90 }}
   `('$region × $scale', ({ region, scale, bounds }) => {
     const result: Record<string, number> = getBoundByRegion(region, scale);
     for (const [key, value] of Object.entries(bounds as Record<string, number>)) expect(result[key]).toBeCloseTo(value, 9);

@@ -84,7 +84,7 @@ describe('reading games', () => {
   test.each([
     ['the visible map', { boundsRegion: { minLng: 126.9, minLat: 37.5, maxLng: 127.0, maxLat: 37.53 } }, ['c1', 'c2']],
     ['a typed name', { keyword: '뚝섬' }, ['c4']],
-    ['nothing', {}, ['c1', 'c2', 'c3', 'c4', 'c5']],
+    ['nothing', {}, ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9']],
   ])('the court feed for %s', async (_, query, expected) => {
     const feed = (await gql(COURTS, { query })).data?.courtFeed;
     expect(ids(feed.list)).toEqual(expected);
@@ -116,7 +116,7 @@ describe('creating and correcting games', () => {
     expect(id).toEqual(expect.any(String));
     const lists = (await gql(ANALYZED, { query: 'my' }, token)).data?.analyzedGames;
     expect(ids(lists.ongoing)).toContain(id);
-    const game = (await gql(FETCH_GAME, { id, query: '@for_correction' })).data?.findGame;
+    const game = (await gql(FETCH_GAME, { id, query: '@for_correction' }, token)).data?.findGame;
     expect(game.players.map((p: { team: string }) => p.team).sort()).toEqual(['A', 'B']);
     expect(game.players.find((p: { userId: string }) => p.userId === minjun.id).groundTruths).toEqual([{ id: expect.any(String), url: `${STORE}tmp/a.jpg` }]);
     expect(game.videos[0].players[0].groundTruths[0]).toMatchObject({ url: `${STORE}tmp/frame.jpg`, videoId: game.videos[0].id });

@@ -111,6 +111,13 @@ function youtubeIdOf(url: string): string | null {
   return YOUTUBE_ID.test(url) ? url : null;
 }
 
+const FOR_CORRECTION = '@for_correction';
+
+function mayCorrect(ctx: GqlContext, game: GameRow, userId: string): boolean {
+  if (game.createdBy === userId) return true;
+  return [...ctx.svc.data.players.values()].some((p) => p.gameId === game.id && p.userId === userId);
+}
+
 function gamesOf(ctx: GqlContext, userId: string) {
   const { games, players } = ctx.svc.data;
   const playedIn = new Set([...players.values()].filter((p) => p.userId === userId).map((p) => p.gameId));
@@ -228,9 +235,14 @@ export const resolvers = {
     },
   },
   Query: {
-    findGame: (_: unknown, { id }: { id: string; query?: string | null }, ctx: GqlContext) => {
+    findGame: (_: unknown, { id, query }: { id: string; query?: string | null }, ctx: GqlContext) => {
       const game = ctx.svc.data.games.get(id);
       if (!game) throw notFound('경기를 찾을 수 없습니다.');
+      // The correction reads players' addresses and stored images: only for those who play or made it.
+      if (query === FOR_CORRECTION) {
+        const user = ctx.svc.requireUser(ctx.viewer);
+        if (!mayCorrect(ctx, game, user.id)) throw forbidden();
+      }
       return game;
     },
     homeData: (_: unknown, __: unknown, ctx: GqlContext) => {

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const PlayerTabView = makePlaceholder('PlayerTabView');
-export default PlayerTabView;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const TagInput = makePlaceholder('TagInput');
-export default TagInput;

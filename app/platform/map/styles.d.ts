@@ -1,0 +1,2 @@
+// Style sheets that Metro bundles for the browser.
+declare module '*.css';

@@ -1,0 +1,3 @@
+export * from './record';
+export type { GameSetupScreenProps, GameSetupStackParamList } from './types';
+export { useGameSetup } from './useGameSetup';
