@@ -11,3 +11,5 @@ export EXPO_PUBLIC_S3_UPLOAD_ENDPOINT="${EXPO_PUBLIC_S3_UPLOAD_ENDPOINT:-$(_dev 
 export EXPO_PUBLIC_S3_ENDPOINT="${EXPO_PUBLIC_S3_ENDPOINT:-$(_dev s3.publicEndpoint)}"
 export EXPO_NO_TELEMETRY=1
 unset -f _dev
+# The local builds carry the hooks of the browser scenarios; a release build leaves this unset.
+export EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-1}"

@@ -33,6 +33,7 @@ export function OptionSheet({ isVisible, rows, applyLabel, compact, onPressRow, 
               onPress={() => onPressRow(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: row.checked }}
+              aria-checked={row.checked}
               accessibilityLabel={row.label}
             >
               <Text body2 semibold primaryColor={row.checked}>
