@@ -31,3 +31,5 @@ export EXPO_PUBLIC_SAMPLE_PHOTOS_URL="${EXPO_PUBLIC_SAMPLE_PHOTOS_URL-$(node -e 
 export EXPO_NO_TELEMETRY=1
 
 export EXPO_PUBLIC_E2E_PAGES="${EXPO_PUBLIC_E2E_PAGES:-1}"
+# The local builds carry the hooks of the browser scenarios; a release build leaves this unset.
+export EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-1}"

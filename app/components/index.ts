@@ -52,10 +52,10 @@ export {
   NolvaPermissionGate,
 } from './brand';
 
-// Widgets of the games, game set-up and showcase features.
+// Widgets of the games and game set-up features. The showcase's widgets have their own table,
+// '@/components/showcase', so that the first screens do not load them.
 export * from './quelto';
 export * from './gameSetup';
-export * from './showcase';
 
 // Platform views.
 export { SafeAreaView } from './platform/SafeAreaView';

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CommonAlert } from '@/components';
@@ -17,6 +17,9 @@ import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import { ToastHost } from './ToastHost';
 import { useAppFonts } from './useAppFonts';
+
+// Hooks for browser scenarios, only in builds with the e2e setting; a release build drops them and their chunk.
+const E2eTools = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('@/devtools/E2eTools')) : null;
 
 // Keep the native splash up until the start-up step hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -85,6 +88,11 @@ export function RootNavigator() {
               linking={linking}
               onUnhandledAction={ignoreUnhandled}>
               <RootStack isLoggedIn={isLoggedIn} />
+              {E2eTools ? (
+                <Suspense fallback={null}>
+                  <E2eTools />
+                </Suspense>
+              ) : null}
             </NavigationContainer>
             <ForgetPathOnLeave />
             <CommonAlert />

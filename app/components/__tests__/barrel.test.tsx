@@ -1,4 +1,5 @@
 import * as Components from '..';
+import * as ShowcaseWidgets from '../showcase';
 import { Text as TextFromDefinition } from '../Text';
 import { Button as ButtonFromDefinition } from '../Button';
 
@@ -23,10 +24,15 @@ const showcase = [
 const platform = ['SafeAreaView', 'Icon', 'StarRating'];
 
 describe('components barrel', () => {
-  test('holds exactly the 78 widgets by name', () => {
-    const expected = [...kit, ...games, ...gameSetup, ...showcase, ...platform];
-    expect(expected).toHaveLength(78);
+  test('holds exactly the 44 widgets by name; the showcase table holds its 34 apart', () => {
+    const expected = [...kit, ...games, ...gameSetup, ...platform];
+    expect(expected).toHaveLength(44);
     expect(Object.keys(Components).sort()).toEqual([...expected].sort());
+    expect(Object.keys(ShowcaseWidgets).sort()).toEqual([...showcase].sort());
+  });
+
+  test.each(showcase)('showcase %s is a drawable component', (name) => {
+    expect(typeof (ShowcaseWidgets as Record<string, unknown>)[name]).toBe('function');
   });
 
   test.each(Object.keys(Components).filter((name) => name !== 'Form'))('%s is a drawable component', (name) => {

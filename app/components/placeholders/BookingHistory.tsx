@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const BookingHistory = makePlaceholder('BookingHistory');
-export default BookingHistory;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const BookingTime = makePlaceholder('BookingTime');
-export default BookingTime;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const BusItem = makePlaceholder('BusItem');
-export default BusItem;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const BusPlan = makePlaceholder('BusPlan');
-export default BusPlan;

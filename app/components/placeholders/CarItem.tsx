@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const CarItem = makePlaceholder('CarItem');
-export default CarItem;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const Card = makePlaceholder('Card');
-export default Card;

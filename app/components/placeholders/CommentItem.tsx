@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const CommentItem = makePlaceholder('CommentItem');
-export default CommentItem;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const Coupon = makePlaceholder('Coupon');
-export default Coupon;

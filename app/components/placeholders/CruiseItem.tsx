@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const CruiseItem = makePlaceholder('CruiseItem');
-export default CruiseItem;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const DatePicker = makePlaceholder('DatePicker');
-export default DatePicker;

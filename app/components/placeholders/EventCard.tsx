@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const EventCard = makePlaceholder('EventCard');
-export default EventCard;

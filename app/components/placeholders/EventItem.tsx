@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const EventItem = makePlaceholder('EventItem');
-export default EventItem;

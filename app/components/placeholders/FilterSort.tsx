@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const FilterSort = makePlaceholder('FilterSort');
-export default FilterSort;

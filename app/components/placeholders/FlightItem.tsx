@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const FlightItem = makePlaceholder('FlightItem');
-export default FlightItem;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const FlightPlan = makePlaceholder('FlightPlan');
-export default FlightPlan;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const FormOption = makePlaceholder('FormOption');
-export default FormOption;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const HelpBlock = makePlaceholder('HelpBlock');
-export default HelpBlock;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const HotelItem = makePlaceholder('HotelItem');
-export default HotelItem;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ListThumbCircle = makePlaceholder('ListThumbCircle');
-export default ListThumbCircle;

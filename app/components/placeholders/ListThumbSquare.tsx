@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ListThumbSquare = makePlaceholder('ListThumbSquare');
-export default ListThumbSquare;

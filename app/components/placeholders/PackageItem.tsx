@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const PackageItem = makePlaceholder('PackageItem');
-export default PackageItem;

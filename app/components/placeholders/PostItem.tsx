@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const PostItem = makePlaceholder('PostItem');
-export default PostItem;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const PostListItem = makePlaceholder('PostListItem');
-export default PostListItem;

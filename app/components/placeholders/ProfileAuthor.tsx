@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ProfileAuthor = makePlaceholder('ProfileAuthor');
-export default ProfileAuthor;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ProfileDescription = makePlaceholder('ProfileDescription');
-export default ProfileDescription;

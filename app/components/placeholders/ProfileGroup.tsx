@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ProfileGroup = makePlaceholder('ProfileGroup');
-export default ProfileGroup;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ProfileGroupSmall = makePlaceholder('ProfileGroupSmall');
-export default ProfileGroupSmall;

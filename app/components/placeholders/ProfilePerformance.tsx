@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const ProfilePerformance = makePlaceholder('ProfilePerformance');
-export default ProfilePerformance;

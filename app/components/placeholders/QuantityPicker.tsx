@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const QuantityPicker = makePlaceholder('QuantityPicker');
-export default QuantityPicker;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const RateDetail = makePlaceholder('RateDetail');
-export default RateDetail;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const RoomType = makePlaceholder('RoomType');
-export default RoomType;

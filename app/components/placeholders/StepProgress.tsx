@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const StepProgress = makePlaceholder('StepProgress');
-export default StepProgress;

@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const TourDay = makePlaceholder('TourDay');
-export default TourDay;

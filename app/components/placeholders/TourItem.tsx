@@ -1,4 +1,0 @@
-import { makePlaceholder } from './Placeholder';
-
-export const TourItem = makePlaceholder('TourItem');
-export default TourItem;

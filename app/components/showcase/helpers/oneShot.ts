@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Waits `ms` once and then runs `step`, unless `stillOpen` says its screen has closed meanwhile. The wait
+ * itself is not cancelled: only the step that would act from a closed screen is dropped.
+ */
+export function oneShot(ms: number, step: () => void, stillOpen: () => boolean = () => true): void {
+  setTimeout(() => {
+    if (stillOpen()) step();
+  }, ms);
+}
+
+/** `oneShot` bound to the calling screen: steps are dropped once it has closed. */
+export function useOneShotWait(): (ms: number, step: () => void) => void {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback((ms: number, step: () => void) => oneShot(ms, step, () => open.current), []);
+}
+
+/**
+ * A busy flag for an action that stands for a server call: each press raises it and starts a wait of its own;
+ * when a wait ends the flag drops and the step runs (from an open screen only).
+ */
+export function useBusyWait(ms: number): [boolean, (step: () => void) => void] {
+  const [busy, setBusy] = useState(false);
+  const wait = useOneShotWait();
+  const start = useCallback(
+    (step: () => void) => {
+      setBusy(true);
+      wait(ms, () => {
+        setBusy(false);
+        step();
+      });
+    },
+    [ms, wait],
+  );
+  return [busy, start];
+}

@@ -1,0 +1,24 @@
+// The showcase's sample sets, one module each; read by showcase screens only.
+export { HotelData } from './HotelData';
+export { TourData } from './TourData';
+export { CarData } from './CarData';
+export { CruiseData } from './CruiseData';
+export { BusData } from './BusData';
+export { FlightData } from './FlightData';
+export { FlightBrandData } from './FlightBrandData';
+export { EventListData } from './EventListData';
+export { UserData } from './UserData';
+export { PackageData } from './PackageData';
+export { CouponsData } from './CouponsData';
+export { CurrencyData } from './CurrencyData';
+export { NotificationData } from './NotificationData';
+export { WorkProgressData } from './WorkProgressData';
+export { HelpBlockData } from './HelpBlockData';
+export { ReviewData } from './ReviewData';
+export { BookingHistoryData } from './BookingHistoryData';
+export { LanguageData } from './LanguageData';
+export { PromotionData } from './PromotionData';
+export { MessagesData } from './MessagesData';
+export { PostData } from './PostData';
+export { default as PlayerStats } from './PlayerStats';
+export type * from './types';

@@ -1,0 +1,16 @@
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** Navigates to any registered route by its name, through the navigators that hold it. */
+export function openRoute(navigate: Navigate, name: string, params?: object): void {
+  if ((TAB_ROUTES as readonly string[]).includes(name)) {
+    navigate('Main', { screen: 'BottomTabNavigator', params: { screen: name, params } });
+  } else if ((MAIN_ROUTES as readonly string[]).includes(name)) {
+    navigate('Main', { screen: name, params });
+  } else if ((ROOT_ROUTES as readonly string[]).includes(name)) {
+    navigate(name, params);
+  } else {
+    throw new Error(`no navigator registers "${name}"`);
+  }
+}
