@@ -55,18 +55,19 @@ const ALGORITHM = 'HS256';
 
 /** HS256 tokens signed with a secret made at start; the algorithm is pinned when checking. */
 export class TokenSigner {
-  private readonly secret = new Uint8Array(randomBytes(32));
+  // Imported once: a raw secret would be imported again for every token.
+  private readonly secret = globalThis.crypto.subtle.importKey('raw', new Uint8Array(randomBytes(32)), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
 
   constructor(private readonly now: () => number) {}
 
-  sign(claims: Record<string, unknown>, ttlSeconds: number): Promise<string> {
+  async sign(claims: Record<string, unknown>, ttlSeconds: number): Promise<string> {
     const iat = Math.floor(this.now() / 1000);
-    return new SignJWT(claims).setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' }).setIssuedAt(iat).setExpirationTime(iat + ttlSeconds).sign(this.secret);
+    return new SignJWT(claims).setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' }).setIssuedAt(iat).setExpirationTime(iat + ttlSeconds).sign(await this.secret);
   }
 
   async verify<T>(token: string): Promise<TokenCheck<T>> {
     try {
-      const { payload } = await jwtVerify(token, this.secret, {
+      const { payload } = await jwtVerify(token, await this.secret, {
         algorithms: [ALGORITHM],
         requiredClaims: ['exp'],
         currentDate: new Date(this.now()),

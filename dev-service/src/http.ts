@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
-/** Every GraphQL operation of the app fits many times over. */
+/** GraphQL request bodies: every operation of the app fits many times over. */
 export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 /** An oversized body is read on and dropped up to this much, so the client gets the answer; beyond it the connection is cut. */
 const MAX_DISCARD_BYTES = 64 * 1024 * 1024;

@@ -4,7 +4,7 @@ import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { NoSchemaIntrospectionCustomRule, parse, type OperationDefinitionNode } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { handleDevRoute } from './devRoutes';
-import { BodyTooLarge, isLocalCaller, MAX_GRAPHQL_BODY_BYTES, readBody, sendJson } from './http';
+import { isLocalCaller, MAX_GRAPHQL_BODY_BYTES, sendJson } from './http';
 import type { LimitSettings } from './limits';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
@@ -82,16 +82,14 @@ const ARMOR = {
   maxDirectives: { n: 50 },
 };
 
-type ServerContext = { req: IncomingMessage; res: ServerResponse; local: boolean };
+type ServerContext = { req: IncomingMessage; res: ServerResponse };
 
 /** Introspection for this machine only. */
-const localIntrospection: Plugin<ServerContext> = {
+const localIntrospection = (appOrigins: readonly string[]): Plugin<ServerContext> => ({
   onValidate({ context, addValidationRule }) {
-    if (!context.local) addValidationRule(NoSchemaIntrospectionCustomRule);
+    if (!isLocalCaller(context.req, appOrigins)) addValidationRule(NoSchemaIntrospectionCustomRule);
   },
-};
-
-const HOP_HEADERS = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'content-length', 'expect', 'upgrade']);
+});
 
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -127,7 +125,8 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const yoga = createYoga<ServerContext>({
     schema: buildSchema(),
-    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection],
+    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection(appOrigins)],
+    maxRequestBodySize: MAX_GRAPHQL_BODY_BYTES,
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
     graphiql: false,
@@ -156,40 +155,12 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
   });
 
-  // The body is read here under a size limit, then handed to yoga whole.
-  const serveGraphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    let body: Buffer | undefined;
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      try {
-        body = await readBody(req, MAX_GRAPHQL_BODY_BYTES);
-      } catch (e) {
-        if (!(e instanceof BodyTooLarge)) throw e;
-        res.setHeader('Connection', 'close');
-        sendJson(res, 413, { errors: [{ message: `The request body is over ${MAX_GRAPHQL_BODY_BYTES} bytes.` }] });
-        return;
-      }
-    }
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (value === undefined || HOP_HEADERS.has(name)) continue;
-      for (const v of Array.isArray(value) ? value : [value]) headers.append(name, v);
-    }
-    const response = await yoga.fetch(
-      `${graphqlOrigin}${req.url ?? '/'}`,
-      { method: req.method, headers, body: body && body.length ? new Uint8Array(body) : undefined },
-      { req, res, local: isLocalCaller(req, appOrigins) },
-    );
-    res.statusCode = response.status;
-    response.headers.forEach((value, name) => res.setHeader(name, value));
-    res.end(Buffer.from(await response.arrayBuffer()));
-  };
-
   let graphqlOrigin = '';
   let publicOrigin = '';
   const graphqlServer = createServer((req, res) => {
     handleDevRoute(service, req, res, { publicOrigin, appOrigins })
       .then((handled) => handled || handleMediaRoute(service, req, res, publicOrigin))
-      .then((handled) => (handled ? undefined : serveGraphql(req, res)))
+      .then((handled) => (handled ? undefined : yoga(req, res)))
       .catch(() => {
         if (res.headersSent) res.destroy();
         else sendJson(res, 500, { error: 'internal error' });

@@ -107,11 +107,17 @@ describe('1. guessing a recovery code or a password', () => {
 });
 
 describe('2. a huge request', () => {
-  test('a 20 MB variable is refused, the server stays up, and the log keeps short values', async () => {
+  test.each([
+    ['with its length declared', {}],
+    ['sent in chunks', { 'transfer-encoding': 'chunked' }],
+  ])('a 20 MB variable %s is refused and the server stays up', async (_, headers) => {
     const body = JSON.stringify({ query: 'query ($v: String) { statsColumns }', variables: { v: 'x'.repeat(20 * 1024 * 1024) } });
-    const res = await http(svc.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    const res = await http(svc.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
     expect(res.status).toBe(413);
     expect((await gql('{ statsColumns }')).data?.statsColumns.length).toBeGreaterThan(0);
+  });
+
+  test('the request log keeps short values', async () => {
 
     await gql('query ($v: String, $list: [String]) { statsColumns }', { v: 'y'.repeat(500_000), list: Array.from({ length: 5000 }, () => 'z'.repeat(50)) });
     const log = JSON.stringify(await devGet(svc, '/__dev/requests'));
