@@ -57,6 +57,18 @@ deleteProfile acceptTermsAndConditions acceptAll requestAuthentication underRevi
 
 const leftOpen = ['start', 'duplicate_email', 'nickname', 'invalid_nickname_format', 'signup_personal_notice', 'submit', 'Price', 'Save', 'review'];
 
+// Names for assistive technology: pictures, pagers, spinners and icon-only buttons.
+const accessibility = [
+  'intro_slides',
+  'intro_slide_games',
+  'intro_slide_videos',
+  'intro_slide_stats',
+  'saving',
+  'loading_list',
+  'profile_photo',
+  'choose_files',
+];
+
 // Texts the screens quote: [key, English (null: Korean through the fallback), Korean].
 const quoted: [string, string | null, string][] = [
   ['account', 'Account', '계정'],
@@ -179,8 +191,8 @@ describe('translation tables', () => {
   test('the English table lacks exactly the Korean-only keys', () => {
     const enKeys = flatKeys(en.translation);
     const koKeys = flatKeys(ko.translation);
-    expect(enKeys).toHaveLength(311 + leftOpen.length);
-    expect(koKeys).toHaveLength(339 + leftOpen.length);
+    expect(enKeys).toHaveLength(311 + leftOpen.length + accessibility.length);
+    expect(koKeys).toHaveLength(339 + leftOpen.length + accessibility.length);
     expect(koKeys.filter((key) => !enKeys.includes(key)).sort()).toEqual([...koreanOnly].sort());
     expect(enKeys.filter((key) => !koKeys.includes(key))).toEqual([]);
   });
@@ -217,7 +229,7 @@ describe('translation tables', () => {
     expect(enT(key)).toBe(english ?? korean);
   });
 
-  test.each(leftOpen)('%s has a text of its own in both languages', async (key) => {
+  test.each([...leftOpen, ...accessibility])('%s has a text of its own in both languages', async (key) => {
     expect((await start('en')).exists(key, { fallbackLng: [] })).toBe(true);
     expect((await start('ko')).exists(key, { fallbackLng: [] })).toBe(true);
   });
