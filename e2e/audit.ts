@@ -177,9 +177,8 @@ export class ScenarioAudits {
 
   private onScreen(page: Page, screen: string): void {
     this.book.reached.add(screen);
-    const key = screen;
-    if (this.book.screens.has(screen) || this.inFlight.has(key)) return;
-    this.inFlight.add(key);
+    if (this.book.screens.has(screen) || this.inFlight.has(screen)) return;
+    this.inFlight.add(screen);
     const job = (async () => {
       try {
         await settle(page);
@@ -191,7 +190,7 @@ export class ScenarioAudits {
       } catch (error) {
         if (!page.isClosed() && !isClosedError(error)) this.errors.push(`${screen}: the audit failed: ${String(error)}`);
       } finally {
-        this.inFlight.delete(key);
+        this.inFlight.delete(screen);
       }
     })();
     this.pending.add(job);

@@ -60,6 +60,18 @@ const a11yLabels = 8;
 
 const leftOpen = ['start', 'duplicate_email', 'nickname', 'invalid_nickname_format', 'signup_personal_notice', 'submit', 'Price', 'Save', 'review'];
 
+// Names for assistive technology: pictures, pagers, spinners and icon-only buttons.
+const accessibility = [
+  'intro_slides',
+  'intro_slide_games',
+  'intro_slide_videos',
+  'intro_slide_stats',
+  'saving',
+  'loading_list',
+  'profile_photo',
+  'choose_files',
+];
+
 // Texts the screens quote: [key, English (null: Korean through the fallback), Korean].
 const quoted: [string, string | null, string][] = [
   ['account', 'Account', '계정'],
@@ -182,8 +194,8 @@ describe('translation tables', () => {
   test('the English table lacks exactly the Korean-only keys', () => {
     const enKeys = flatKeys(en.translation);
     const koKeys = flatKeys(ko.translation);
-    expect(enKeys).toHaveLength(311 + leftOpen.length + a11yLabels);
-    expect(koKeys).toHaveLength(339 + leftOpen.length + a11yLabels);
+    expect(enKeys).toHaveLength(311 + leftOpen.length + accessibility.length + a11yLabels);
+    expect(koKeys).toHaveLength(339 + leftOpen.length + accessibility.length + a11yLabels);
     expect(koKeys.filter((key) => !enKeys.includes(key)).sort()).toEqual([...koreanOnly].sort());
     expect(enKeys.filter((key) => !koKeys.includes(key))).toEqual([]);
   });
@@ -220,7 +232,7 @@ describe('translation tables', () => {
     expect(enT(key)).toBe(english ?? korean);
   });
 
-  test.each(leftOpen)('%s has a text of its own in both languages', async (key) => {
+  test.each([...leftOpen, ...accessibility])('%s has a text of its own in both languages', async (key) => {
     expect((await start('en')).exists(key, { fallbackLng: [] })).toBe(true);
     expect((await start('ko')).exists(key, { fallbackLng: [] })).toBe(true);
   });
