@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useInsertionEffect, useRef } from 'react';
 
 /**
  * A handler that ignores calls while its previous call is still running; a failure frees it like a success.
@@ -10,7 +10,9 @@ export function useSingleFlight<A extends unknown[], T>(
   const fnRef = useRef(fn);
   const running = useRef(false);
   const mounted = useRef(true);
-  useEffect(() => {
+  // Before any effect of this commit runs: a child's effect that calls the handler (a field that blurs itself
+  // once full) must see this drawing's `fn`, not the one before.
+  useInsertionEffect(() => {
     fnRef.current = fn;
   });
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useSingleFlight } from '../useSingleFlight';
 
@@ -67,6 +68,25 @@ describe('useSingleFlight', () => {
 
     await expect(handler()).resolves.toBeUndefined();
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("serves a child's effect the function of the same drawing", async () => {
+    const seen: string[] = [];
+    function Field({ value, onFull }: { value: string; onFull: () => void }) {
+      useEffect(() => {
+        if (value.length === 2) onFull();
+      }, [value]); // eslint-disable-line react-hooks/exhaustive-deps
+      return null;
+    }
+    function Form({ value }: { value: string }) {
+      const onFull = useSingleFlight(async () => {
+        seen.push(value);
+      });
+      return <Field value={value} onFull={onFull} />;
+    }
+    const { rerender } = await render(<Form value="1" />);
+    await rerender(<Form value="12" />);
+    expect(seen).toEqual(['12']);
   });
 
   it('calls the latest function while keeping one handler', async () => {
