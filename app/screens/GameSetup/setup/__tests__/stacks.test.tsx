@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Game } from '@/api';
+import type { ScreenProps } from '@/navigation/types';
 import { CreateGame } from '@/screens/GameSetup/CreateGame';
 import { EditGame } from '@/screens/GameSetup/EditGame';
 import { createAppStore } from '@/state/createAppStore';
@@ -33,7 +34,16 @@ async function open(screenName: 'CreateGame' | 'EditGame', params: object | unde
     <Provider store={store}>
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={screenName} component={screenName === 'CreateGame' ? CreateGame : EditGame} initialParams={params} />
+          {/* a bare stack stands in for the app's: the screens see only the props they read */}
+          <Root.Screen name={screenName} initialParams={params}>
+            {(props) =>
+              screenName === 'CreateGame' ? (
+                <CreateGame {...(props as unknown as ScreenProps<'CreateGame'>)} />
+              ) : (
+                <EditGame {...(props as unknown as ScreenProps<'EditGame'>)} />
+              )
+            }
+          </Root.Screen>
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
