@@ -107,9 +107,9 @@ export function TagInput<T extends TagItem>({
       <Text medium style={styles.label}>
         {label}
       </Text>
-      <View style={styles.tags} accessibilityRole="list" accessibilityLabel={fieldName}>
+      <View style={styles.tags} role="list" accessibilityLabel={fieldName}>
         {tags.map((tag, index) => (
-          <View key={tag.value} style={styles.tag} testID={`${testID}-tag`}>
+          <View key={tag.value} role="listitem" style={styles.tag} testID={`${testID}-tag`}>
             <Text whiteColor footnote numberOfLines={1} style={styles.tagText} testID={`${testID}-tag-label`}>
               {tag.label}
             </Text>
