@@ -105,9 +105,9 @@ describe('the set-up stacks', () => {
     load.error = error;
     await open('EditGame', { id: 'g3' });
     expect(screen.getByTestId('edit-game-failure')).toBeTruthy();
-    expect(screen.queryByText('retry') !== null).toBe(retry);
+    expect(screen.queryByText('다시 시도') !== null).toBe(retry);
     if (retry) {
-      await fireEvent.press(screen.getByText('retry'));
+      await fireEvent.press(screen.getByText('다시 시도'));
       expect(load.refetch).toHaveBeenCalled();
     }
   });
