@@ -31,6 +31,5 @@ export default StyleSheet.create({
   },
   empty: { padding: 14, alignItems: 'center' },
   option: { paddingVertical: 12, paddingHorizontal: 12 },
-  optionActive: { backgroundColor: '#F5F5F5' },
   optionText: { fontSize: 14, color: '#212121' },
 });

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+
+import { renderWithStore as render } from '@/components/__tests__/renderWithStore';
 
 import { SearchableDropdown, type DropdownEntry } from '../index';
 
