@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { CITY_HALL, openEditor, replaceText, shortToast, signedInApp } from './gameSetupSteps';
+import {
+  addPlayer,
+  CITY_HALL,
+  MINJUN,
+  openEditor,
+  pickDay,
+  replaceText,
+  shortToast,
+  shownRecord,
+  signedInApp,
+  WALK_IN,
+} from './gameSetupSteps';
 import { useHarness, waitForRequest, type SentRequest } from './harness';
 
 const { scenario } = useHarness('courtMap');
@@ -67,6 +78,21 @@ describe('court map', () => {
     assert.equal(await options.count(), 1);
     assert.equal(await options.first().getAttribute('aria-selected'), 'true');
     assert.equal((await options.first().innerText()).trim(), '반포 한강공원 농구장');
+
+    // a new search lists its results instead; the handed-back court stays the game's until another is picked
+    await replaceText(page, 'court-list-search', '여의도');
+    await page.getByRole('option', { name: '여의도 농구장' }).waitFor();
+    assert.equal(await page.getByRole('option', { name: '반포 한강공원 농구장' }).count(), 0);
+    await page.getByTestId('court-list-field').click();
+    await replaceText(page, 'game-name', '한강 저녁 경기');
+    await pickDay(page, '2026-12-20');
+    await addPlayer(page, 'a', MINJUN.email);
+    await page.getByTestId('team-a-tag').waitFor();
+    await addPlayer(page, 'b', WALK_IN);
+    await page.getByTestId('team-b-tag').waitFor();
+    await page.getByTestId('game-editor-submit').click();
+    await page.getByTestId('screen-CreateGame2').waitFor();
+    assert.equal((await shownRecord(page)).courtId, 'c1');
   });
 
   scenario('a backdrop press closes the card and hands nothing back', async (h) => {

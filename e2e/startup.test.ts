@@ -131,7 +131,8 @@ scenario('a valid token: me answers with the user, auth.me keeps it and the ball
   assert.equal('__typename' in stored, false, 'kept without its type name');
 
   await page.getByTestId('tab-FabBar').click();
-  await page.getByTestId('screen-CreateGame').waitFor();
+  // CreateGame opens on its first screen, the game editor
+  await page.getByTestId('game-editor').waitFor();
   assert.equal(await page.getByRole('alertdialog').count(), 0);
 });
 

@@ -314,10 +314,6 @@ export const en = {
   Price: 'Price',
   Save: 'Save',
   review: 'Review',
-  load_game_failed: 'The game could not be loaded.',
-  retry: 'Try again',
-  add_player: 'Add player',
-  remove_tag: 'Remove {{name}}',
   validation: {
     emailFormat: 'Invalid email format',
     phoneFormat: 'Invalid phone format (010-xxxx-xxxx)',

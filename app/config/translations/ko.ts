@@ -342,10 +342,6 @@ export const ko = {
   video_capture_header_description: '정확한 정보를 제공하기 위해 비디오에서 각 플레이어의 이미지를 캡처해야 합니다.',
   editGame: '경기수정',
   processing: '처리중',
-  load_game_failed: '경기를 불러오지 못했습니다.',
-  retry: '다시 시도',
-  add_player: '선수 추가',
-  remove_tag: '{{name}} 삭제',
   validation: {
     emailFormat: '잘못된 이메일 형식입니다',
     phoneFormat: '잘못된 연락처 형식입니다 (010-xxxx-xxxx)',

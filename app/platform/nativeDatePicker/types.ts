@@ -13,9 +13,12 @@ export interface NativeDatePickerProps {
   /** Button texts; the phone library's own defaults otherwise. */
   confirmText?: string;
   cancelText?: string;
+  /** The dialog's name where the platform draws one of its own. */
+  title?: string;
 }
 
 export type NativeDatePickerComponent = ComponentType<NativeDatePickerProps>;
 
 export const DEFAULT_CONFIRM_TEXT = 'Confirm';
 export const DEFAULT_CANCEL_TEXT = 'Cancel';
+export const DEFAULT_TITLE = 'Date';

@@ -10,6 +10,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { useTheme } from '@/config';
+
 import styles from './styles';
 import type { DropdownEntry, SearchableDropdownProps } from './types';
 
@@ -38,6 +40,7 @@ export function SearchableDropdown<T extends DropdownEntry>({
   style,
   testID = 'dropdown',
 }: SearchableDropdownProps<T>) {
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [current, setCurrent] = useState<DropdownEntry | null>(null);
   const [active, setActive] = useState(-1);
@@ -97,10 +100,10 @@ export function SearchableDropdown<T extends DropdownEntry>({
         aria-expanded={open}
         {...comboWeb}
         onPress={() => show(!open)}
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.field, { borderBottomColor: colors.border }, pressed && styles.pressed]}
         testID={`${testID}-field`}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, !current && styles.placeholder]} testID={`${testID}-value`}>
+        <Text numberOfLines={1} style={[styles.fieldText, { color: colors.text }, !current && styles.placeholder]} testID={`${testID}-value`}>
           {current ? current.label : placeholder}
         </Text>
         <Text style={styles.chevron} aria-hidden importantForAccessibility="no">
@@ -108,7 +111,7 @@ export function SearchableDropdown<T extends DropdownEntry>({
         </Text>
       </Pressable>
       {open ? (
-        <View style={styles.panel}>
+        <View style={[styles.panel, { backgroundColor: colors.background, borderColor: colors.border }]}>
           <TextInput
             value={searchText}
             onChangeText={onChangeSearchText}
@@ -119,7 +122,8 @@ export function SearchableDropdown<T extends DropdownEntry>({
             autoCapitalize="none"
             autoCorrect={false}
             autoFocus={Platform.OS === 'web'}
-            style={styles.search}
+            placeholderTextColor="#717171"
+            style={[styles.search, { color: colors.text, borderBottomColor: colors.border }]}
             testID={`${testID}-search`}
           />
           {data.length === 0 ? (
@@ -148,11 +152,11 @@ export function SearchableDropdown<T extends DropdownEntry>({
                     onHoverIn={() => setActive(index)}
                     style={({ pressed }) => [
                       styles.option,
-                      (selected || index === active) && styles.optionActive,
+                      (selected || index === active) && { backgroundColor: colors.card },
                       pressed && styles.pressed,
                     ]}
                   >
-                    <Text style={styles.optionText}>{entry.label}</Text>
+                    <Text style={[styles.optionText, { color: colors.text }]}>{entry.label}</Text>
                   </Pressable>
                 );
               })}

@@ -10,7 +10,7 @@ export default StyleSheet.create({
     paddingHorizontal: 4,
   },
   fieldText: { flex: 1, fontSize: 14, color: '#212121' },
-  placeholder: { color: '#9E9E9E' },
+  placeholder: { color: '#717171' },
   chevron: { fontSize: 10, color: '#717171', marginLeft: 8 },
   pressed: { opacity: 0.9 },
   panel: {
@@ -31,6 +31,5 @@ export default StyleSheet.create({
   },
   empty: { padding: 14, alignItems: 'center' },
   option: { paddingVertical: 12, paddingHorizontal: 12 },
-  optionActive: { backgroundColor: '#F5F5F5' },
   optionText: { fontSize: 14, color: '#212121' },
 });

@@ -1,7 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '@/config';
@@ -38,6 +37,8 @@ export interface TagInputProps<T extends TagItem = TagItem> {
 
 export const DUPLICATE_PLAYER_MESSAGE = '이미 등록된 선수입니다.';
 const EMAIL_PLACEHOLDER = '이메일을 입력해 주세요.';
+const ADD_PLAYER = '선수 추가';
+const REMOVE = '삭제';
 const NO_TAGS: never[] = [];
 const noop = () => {};
 const nothing = () => Promise.resolve(undefined);
@@ -55,7 +56,6 @@ export function TagInput<T extends TagItem>({
   style,
   testID = 'tag-input',
 }: TagInputProps<T>) {
-  const { t } = useTranslation();
   const { start, stop } = useLoading();
   const [addable, setAddable] = useState(false);
   // The tags as they stand when a look-up answers, not when it started.
@@ -107,9 +107,9 @@ export function TagInput<T extends TagItem>({
       <Text medium style={styles.label}>
         {label}
       </Text>
-      <View style={styles.tags} accessibilityRole="list" accessibilityLabel={fieldName}>
+      <View style={styles.tags} role="list" accessibilityLabel={fieldName}>
         {tags.map((tag, index) => (
-          <View key={tag.value} style={styles.tag} testID={`${testID}-tag`}>
+          <View key={tag.value} role="listitem" style={styles.tag} testID={`${testID}-tag`}>
             <Text whiteColor footnote numberOfLines={1} style={styles.tagText} testID={`${testID}-tag-label`}>
               {tag.label}
             </Text>
@@ -117,7 +117,7 @@ export function TagInput<T extends TagItem>({
               activeOpacity={0.9}
               onPress={() => remove(index)}
               accessibilityRole="button"
-              accessibilityLabel={t('remove_tag', { name: tag.label })}
+              accessibilityLabel={`${tag.label} ${REMOVE}`}
               style={styles.remove}
             >
               <MaterialCommunityIcons name="close-circle" size={20} color={BaseColor.whiteColor} />
@@ -140,7 +140,7 @@ export function TagInput<T extends TagItem>({
             activeOpacity={0.9}
             onPress={() => void add()}
             accessibilityRole="button"
-            accessibilityLabel={t('add_player')}
+            accessibilityLabel={ADD_PLAYER}
             accessibilityState={{ disabled: !addable }}
             testID={`${testID}-add`}
           >

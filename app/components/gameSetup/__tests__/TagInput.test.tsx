@@ -88,7 +88,7 @@ describe('TagInput', () => {
     const store = await mount({ beforeInsert });
     await type(text);
     await submit();
-    await fireEvent.press(screen.getByRole('button', { name: 'add_player' }));
+    await fireEvent.press(screen.getByRole('button', { name: '선수 추가' }));
     await act(async () => undefined);
     expect(labels()).toEqual([]);
     expect(field().props.value).toBe(text);
@@ -113,8 +113,7 @@ describe('TagInput', () => {
     const tags: Tag[] = ['a', 'b', 'c'].map((n) => ({ label: n, value: `${n}@x.test` }));
     const onUpdate = jest.fn();
     await mount({ initial: tags, beforeInsert: jest.fn(), onUpdate });
-    // without translation tables the label is its key
-    await fireEvent.press(screen.getAllByRole('button', { name: 'remove_tag' })[1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'b 삭제' }));
     expect(onUpdate).toHaveBeenCalledWith({ tags: [tags[0], tags[2]], target: tags[1], eventType: 'delete' });
     expect(labels()).toEqual(['a', 'c']);
   });

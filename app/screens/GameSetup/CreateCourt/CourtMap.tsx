@@ -97,8 +97,9 @@ export const CourtMap = forwardRef<CourtMapHandle, Props>(function CourtMap({ lo
         onBackdropPress={() => setSelected(null)}
         onBackButtonPress={() => setSelected(null)}
         useNativeDriver={false}
+        aria-label={selected?.name}
       >
-        <View style={styles.card} role="dialog" aria-label={selected?.name} testID="court-card">
+        <View style={styles.card} testID="court-card">
           <View style={styles.cardLine}>
             <Text medium>경기장: </Text>
             <Text grayColor numberOfLines={1} style={styles.cardName}>

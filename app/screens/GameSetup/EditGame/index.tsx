@@ -11,6 +11,9 @@ import { correctionStartScreen, gameSetupFromGame } from '../setup';
 import { GameSetupStack } from '../setup/GameSetupStack';
 import styles from './styles';
 
+export const LOAD_FAILED = '경기를 불러오지 못했습니다.';
+export const RETRY = '다시 시도';
+
 /** A correction: the game loaded afresh, then the set-up stack over the record made from it. */
 export function EditGame({ route, navigation }: ScreenProps<'EditGame'>) {
   const { id } = route.params;
@@ -25,16 +28,16 @@ export function EditGame({ route, navigation }: ScreenProps<'EditGame'>) {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['top']}>
-      <Header renderLeft={() => <NolvaBackButton />} onPressLeft={() => navigation.goBack()} />
+      <Header renderLeft={() => <NolvaBackButton />} />
       <NolvaListLoadingProvider isLoading={loading}>
         {/* A failed load, or an answer without a game: say so, and offer another try or the way back. */}
         <View style={styles.failure} testID="edit-game-failure">
           <Text body1 style={styles.message} accessibilityRole="alert">
-            {t('load_game_failed')}
+            {LOAD_FAILED}
           </Text>
           {error ? (
             <Button full onPress={() => refetch().catch(() => undefined)} style={styles.button}>
-              {t('retry')}
+              {RETRY}
             </Button>
           ) : null}
           <Button full outline onPress={() => navigation.goBack()} style={styles.button}>

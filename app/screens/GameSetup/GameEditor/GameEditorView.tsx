@@ -168,6 +168,7 @@ export function GameEditorView({
         maximumDate={datePicker.maximumDate}
         onConfirm={datePicker.onConfirm}
         onCancel={datePicker.onCancel}
+        title="게임 날짜"
       />
     </SafeAreaView>
   );

@@ -36,7 +36,9 @@ export function GameEditor({ navigation }: GameSetupScreenProps<'GameEditor'>) {
   const { value: setup, setValue: setSetup } = useGameSetup();
   const [checkAndGetUser] = useCheckAndGetUserMutation();
   const courtSearch = useCourtSearch();
-  const { search } = courtSearch;
+  // The latest search function, so that only a new keyword starts a search.
+  const search = useRef(courtSearch.search);
+  search.current = courtSearch.search;
 
   const resolver = useMemo(() => yupResolver(gameEditorSchema(t)), [t]);
   const [defaults] = useState(() => initialEditorValues(setup));
@@ -74,7 +76,8 @@ export function GameEditor({ navigation }: GameSetupScreenProps<'GameEditor'>) {
     if (keyword === undefined) return;
     setChosen(null);
     let current = true;
-    search(keyword)
+    search
+      .current(keyword)
       .catch(() => undefined)
       .finally(() => {
         if (current) setPending(false);
@@ -82,7 +85,7 @@ export function GameEditor({ navigation }: GameSetupScreenProps<'GameEditor'>) {
     return () => {
       current = false;
     };
-  }, [keyword, search]);
+  }, [keyword]);
 
   const onChangeSearchText = (text: string) => {
     setSearchText(text);
