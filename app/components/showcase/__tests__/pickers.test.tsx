@@ -21,10 +21,11 @@ jest.mock('@/platform/modalPresenter', () => {
   };
 });
 
-jest.mock('react-native-calendars', () => {
+jest.mock('react-native-calendars/src/calendar', () => {
   const { Text, View } = jest.requireActual('react-native');
   return {
-    Calendar: (props: { current: string; markedDates: object; onDayPress: (d: { dateString: string }) => void }) => (
+    __esModule: true,
+    default: (props: { current: string; markedDates: object; onDayPress: (d: { dateString: string }) => void }) => (
       <View testID="calendar">
         <Text testID="calendar-current">{props.current}</Text>
         <Text testID="calendar-marks">{Object.keys(props.markedDates).join(',')}</Text>
