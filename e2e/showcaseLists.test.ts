@@ -66,7 +66,7 @@ describe('showcase catalogue lists', () => {
       assert.equal(await listTop(page, 'tour-screen-list'), 0, `the ${glyph} list starts at its top`);
       assert.equal(await barShift(page), 0, `the bar stands in place in the ${glyph} layout`);
       // The book-now tag is drawn by the block layout only; every layout keeps 13 cards.
-      await waitForCount(page, () => page.getByRole('button', { name: /^Tour in \w+$/ }).count(), 13);
+      await waitForCount(page, () => page.getByRole('button', { name: /^Tour in \w+(, \$1500,99)?$/ }).count(), 13);
       assert.equal(await bookNow(page).count(), glyph === 'square' ? 13 : 0);
     }
   });
@@ -92,7 +92,7 @@ describe('showcase catalogue lists', () => {
   scenario('presses open the detail, booking preview, filter and search routes', async (h) => {
     const { page } = await openShowcasePage(h);
     await openTour(page);
-    await page.getByRole('button', { name: 'Tour in Italy', exact: true }).click();
+    await page.getByRole('button', { name: 'Tour in Italy, $1500,99', exact: true }).click();
     await page.getByTestId('screen-TourDetail').waitFor();
     await backTo(page, 'Tour');
 

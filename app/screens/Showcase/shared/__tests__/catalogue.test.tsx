@@ -45,7 +45,7 @@ describe('catalogue lists', () => {
     expect(navigation.navigate.mock.calls).toEqual([['Review'], ['Review']]);
     await toggle();
     expect(screen.queryByRole('button', { name: '4.5' })).toBeNull();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Start-Up Meeting Oct 2019' })[0]);
+    await fireEvent.press(screen.getByText('Start-Up Meeting Oct 2019'));
     await fireEvent.press(screen.getByTestId('filter-sort-filter'));
     expect(navigation.navigate.mock.calls.slice(2)).toEqual([['EventDetail'], ['EventFilter']]);
   });
@@ -59,7 +59,7 @@ describe('catalogue lists', () => {
 
     const cruise = await renderScreen(Cruise);
     await fireEvent.press(screen.getAllByRole('button', { name: '9.5' })[0]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Atlantic Cruises' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Atlantic Cruises, 30%' }));
     await fireEvent.press(screen.getByTestId('filter-sort-filter'));
     await fireEvent.press(screen.getByTestId('header-right'));
     expect(cruise.navigate.mock.calls).toEqual([['Review'], ['CruiseDetail'], ['CruiseFilter'], ['SearchHistory']]);
