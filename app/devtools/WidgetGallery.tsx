@@ -57,16 +57,16 @@ const sections: Record<string, (report: Report) => ReactNode> = {
   performance: () => (
     <>
       {[1, 2, 3].map((n) => (
-        <Case key={n} id={`performance-row-${n}`}>
+        <Case key={n} id={`perf-row-${n}`}>
           <ProfilePerformance data={figures.slice(0, n)} />
         </Case>
       ))}
-      <Case id="performance-column">
+      <Case id="perf-column">
         <View style={styles.column}>
           <ProfilePerformance flexDirection="column" data={figures} />
         </View>
       </Case>
-      <Case id="performance-other">
+      <Case id="perf-other">
         <ProfilePerformance flexDirection="diagonal" data={figures} />
       </Case>
     </>
@@ -91,13 +91,13 @@ const sections: Record<string, (report: Report) => ReactNode> = {
   ),
   package: (report) => (
     <>
-      <Case id="package-icon-detail">
+      <Case id="pkg-icon-detail">
         <PackageItem icon detail {...PackageData[0]} services={iconServices} onPressIcon={() => report('icon')} />
       </Case>
-      <Case id="package-detail">
+      <Case id="pkg-detail">
         <PackageItem detail {...PackageData[1]} onPressIcon={() => report('icon')} />
       </Case>
-      <Case id="package-plain">
+      <Case id="pkg-plain">
         <PackageItem {...PackageData[2]} onPress={() => report('book')} onPressIcon={() => report('icon')} />
       </Case>
     </>
@@ -138,9 +138,14 @@ const sections: Record<string, (report: Report) => ReactNode> = {
     </Case>
   ),
   datepicker: (report) => (
-    <Case id="date-picker">
-      <DatePicker label="Departure" onChange={(date) => report({ date })} onCancel={() => report('cancel')} />
-    </Case>
+    <>
+      <Case id="date-picker">
+        <DatePicker label="Departure" onChange={(date) => report({ date })} onCancel={() => report('cancel')} />
+      </Case>
+      <Case id="date-picker-edge">
+        <DatePicker label="Edge" selected="2020-05-30" onChange={(date) => report({ date })} />
+      </Case>
+    </>
   ),
 };
 

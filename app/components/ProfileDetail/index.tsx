@@ -39,7 +39,7 @@ export function ProfileDetail({
       testID={testID}
     >
       <View style={[styles.contentLeft, styleLeft]}>
-        <Image source={image} style={[styles.thumb, styleThumb]} />
+        <Image source={image} style={[styles.thumb, styleThumb]} accessibilityLabel={textFirst} />
         <View style={styles.texts}>
           <Text headline semibold numberOfLines={1}>
             {textFirst}

@@ -1,2 +1,11 @@
-// Route parameters of the showcase screens. A route not listed here takes none.
-export type ShowcaseParams = Record<never, never>;
+// Route parameters of the showcase screens. A route not listed here takes a loose record for now.
+export type ShowcaseParams = {
+  // The catalogue lists open without parameters.
+  Tour: undefined;
+  Car: undefined;
+  Hotel: undefined;
+  Cruise: undefined;
+  Event: undefined;
+  FlightResult: undefined;
+  BusList: undefined;
+};

@@ -64,13 +64,13 @@ export function CarItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <View style={styles.spread}>
+        <View style={[styles.spread, styles.inset]}>
           <Price price={price} />
           <Text headline semibold>
             {title}
           </Text>
         </View>
-        <View style={styles.spread}>
+        <View style={[styles.spread, styles.inset]}>
           <Text footnote>{t(per)}</Text>
           <Text body2>{name}</Text>
         </View>

@@ -49,6 +49,8 @@ export function CruiseItem({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const layout = layoutOf(flags);
+  // A sale badge over the picture is part of its name.
+  const pictureLabel = [name, saleOff].filter(Boolean).join(', ');
   const badge = (big: boolean) =>
     saleOff !== '' ? (
       <View style={[big ? styles.badgeOver : styles.badgeSmallOver, { backgroundColor: colors.primary }]}>
@@ -102,7 +104,7 @@ export function CruiseItem({
   if (layout === 'block') {
     return (
       <View style={[{ backgroundColor: colors.card }, style]}>
-        <Picture image={image} label={name} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
+        <Picture image={image} label={pictureLabel} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
           {badge(true)}
         </Picture>
         <View style={styles.blockBody}>
@@ -144,7 +146,7 @@ export function CruiseItem({
 
   return (
     <View style={[styles.list, { backgroundColor: colors.card }, style]}>
-      <Picture image={image} label={name} onPress={onPress} style={{ width: scaleWithPixel(120), height: scaleWithPixel(140) }}>
+      <Picture image={image} label={pictureLabel} onPress={onPress} style={{ width: scaleWithPixel(120), height: scaleWithPixel(140) }}>
         {badge(false)}
       </Picture>
       <View style={styles.listBody}>

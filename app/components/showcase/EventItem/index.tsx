@@ -57,6 +57,9 @@ export function EventItem({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const layout = layoutOf(rest);
+  // The category tag over the picture is part of its name; the tag itself takes presses and does nothing.
+  const pictureLabel = [title, eventType].filter(Boolean).join(', ');
+  const inert = { accessible: false, focusable: false, accessibilityRole: 'none' as const };
 
   const heart = (size: number, style?: object) => (
     <Icon
@@ -85,8 +88,8 @@ export function EventItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={title} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]}>
-          <Tag status style={styles.tagOver}>
+        <Picture image={image} label={pictureLabel} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]}>
+          <Tag status style={styles.tagOver} {...inert}>
             {eventType}
           </Tag>
           {heart(18, styles.heartBottom)}
@@ -121,8 +124,8 @@ export function EventItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <Picture image={image} label={title} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
-          <Tag status style={styles.tagOver}>
+        <Picture image={image} label={pictureLabel} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
+          <Tag status style={styles.tagOver} {...inert}>
             {eventType}
           </Tag>
           {heart(24, styles.heartTop)}
@@ -154,10 +157,11 @@ export function EventItem({
       style={[styles.list, { backgroundColor: colors.card }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || 'event'}
     >
       <View style={styles.spread}>
-        <Tag rateSmall>{t('music')}</Tag>
+        <Tag rateSmall {...inert}>
+          {t('music')}
+        </Tag>
         {heart(18)}
       </View>
       <Text headline semibold numberOfLines={1}>
@@ -176,12 +180,12 @@ export function EventItem({
           <Text title3 semibold primaryColor>
             {priceSale}
           </Text>
-          <Tag rateSmall style={{ backgroundColor: colors.accent }}>
+          <Tag rateSmall style={{ backgroundColor: colors.accent }} {...inert}>
             {status}
           </Tag>
         </View>
         <View style={styles.end}>
-          <ProfileGroupSmall users={listPeople} />
+          <ProfileGroupSmall users={listPeople} {...inert} />
           {tickets}
         </View>
       </View>

@@ -9,9 +9,13 @@ export type ProfileGroupSmallProps = {
   users?: readonly Person[];
   counter?: number;
   onPress?: () => void;
+  /** Off where the group lies on a larger pressable card and only stops its presses. */
+  accessible?: boolean;
+  focusable?: boolean;
+  accessibilityRole?: 'none' | 'button';
 };
 
-export function ProfileGroupSmall({ style = {}, users = [], counter = 10, onPress = noop }: ProfileGroupSmallProps) {
+export function ProfileGroupSmall({ style = {}, users = [], counter = 10, onPress = noop, ...a11y }: ProfileGroupSmallProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -19,6 +23,7 @@ export function ProfileGroupSmall({ style = {}, users = [], counter = 10, onPres
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`+${counter}`}
+      {...a11y}
     >
       <AvatarStack users={users} />
       <View style={styles.bubble}>

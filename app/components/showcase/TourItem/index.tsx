@@ -72,7 +72,7 @@ export function TourItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <Picture image={image} label={name} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
+        <Picture image={image} label={[name, price].filter(Boolean).join(', ')} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
           <View style={[styles.priceBadge, { backgroundColor: colors.primary }]}>
             <Text title3 whiteColor semibold>
               {price}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also loads its agenda, lists and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { useTranslation } from 'react-i18next';
 import { BaseColor, DefaultFont, useTheme } from '@/config';
 import { Dialog } from '@/platform/modalPresenter';

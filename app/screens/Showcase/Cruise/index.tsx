@@ -1,7 +1,59 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CruiseItem } from '@/components/showcase';
+import { CruiseData } from '@/data';
+import type { ScreenProps } from '@/navigation/types';
+import { enableExperimental } from '@/utils';
+import { CatalogueList, listStyles, nextMode, type ListLayout, type ViewMode } from '../shared';
 
-export function Cruise() {
-  return <ScreenPlaceholder name="Cruise" />;
+const layouts: Record<ViewMode, ListLayout> = { block: {}, grid: { columns: 2 }, list: {} };
+const cardStyle = {
+  block: undefined,
+  grid: [listStyles.gridCard, { marginBottom: 10 }],
+  list: listStyles.below20,
+};
+
+export function Cruise({ navigation }: ScreenProps<'Cruise'>) {
+  const { t } = useTranslation();
+  const [mode, setMode] = useState<ViewMode>('block');
+  const [cruises] = useState(CruiseData);
+  return (
+    <CatalogueList
+      testID="cruise-screen"
+      title={t('cruise')}
+      subTitle="01 Aug 2019, 4 Days 5 Nights"
+      data={cruises}
+      mode={mode}
+      layout={layouts[mode]}
+      onBack={() => navigation.goBack()}
+      onSearch={() => navigation.navigate('SearchHistory')}
+      onChangeView={() => {
+        enableExperimental();
+        setMode(nextMode);
+      }}
+      onFilter={() => navigation.navigate('CruiseFilter')}
+      renderItem={(item) => (
+        <CruiseItem
+          {...{ [mode]: true }}
+          image={item.image}
+          brand={item.brand}
+          name={item.name}
+          location={item.location}
+          price={item.price}
+          saleOff={item.saleOff}
+          rate={item.rate}
+          rateStatus={item.rateStatus}
+          numReviews={item.numReviews}
+          rateCount={item.rateCount}
+          time={item.time}
+          itinerary={item.itinerary}
+          style={cardStyle[mode]}
+          onPress={() => navigation.navigate('CruiseDetail')}
+          onPressTag={() => navigation.navigate('Review')}
+        />
+      )}
+    />
+  );
 }
 
 export default Cruise;

@@ -1,7 +1,54 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { EventItem } from '@/components/showcase';
+import { EventListData } from '@/data';
+import type { ScreenProps } from '@/navigation/types';
+import { enableExperimental } from '@/utils';
+import { CatalogueList, listStyles, nextMode, type ListLayout, type ViewMode } from '../shared';
 
-export function Event() {
-  return <ScreenPlaceholder name="Event" />;
+const layouts: Record<ViewMode, ListLayout> = {
+  block: { hideScrollBar: true },
+  grid: { columns: 2, hideScrollBar: true },
+  list: { hideScrollBar: true },
+};
+const cardStyle = {
+  block: undefined,
+  grid: [listStyles.gridCard, { marginBottom: 20 }],
+  list: listStyles.below20,
+};
+
+// Named apart from the browser's global `Event`.
+export function EventScreen({ navigation }: ScreenProps<'Event'>) {
+  const { t } = useTranslation();
+  const [mode, setMode] = useState<ViewMode>('block');
+  const [events] = useState(EventListData);
+  return (
+    <CatalogueList
+      testID="event-screen"
+      title={t('event')}
+      data={events}
+      mode={mode}
+      layout={layouts[mode]}
+      listBoxStyle={listStyles.inset20}
+      onBack={() => navigation.goBack()}
+      onSearch={() => navigation.navigate('SearchHistory')}
+      onChangeView={() => {
+        enableExperimental();
+        setMode(nextMode);
+      }}
+      onFilter={() => navigation.navigate('EventFilter')}
+      renderItem={(item) => (
+        <EventItem
+          {...item}
+          {...{ [mode]: true }}
+          style={cardStyle[mode]}
+          onPress={() => navigation.navigate('EventDetail')}
+          onPressTag={() => navigation.navigate('Review')}
+        />
+      )}
+    />
+  );
 }
 
-export default Event;
+export { EventScreen as Event };
+export default EventScreen;

@@ -1,7 +1,57 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { HotelItem } from '@/components/showcase';
+import { HotelData } from '@/data';
+import type { ScreenProps } from '@/navigation/types';
+import { enableExperimental } from '@/utils';
+import { CatalogueList, listStyles, nextMode, type ListLayout, type ViewMode } from '../shared';
 
-export function Hotel() {
-  return <ScreenPlaceholder name="Hotel" />;
+const layouts: Record<ViewMode, ListLayout> = { block: {}, grid: { columns: 2 }, list: {} };
+const cardStyle = {
+  block: listStyles.below10,
+  grid: listStyles.gridCard,
+  list: [listStyles.below15, listStyles.sides20],
+};
+
+export function Hotel({ navigation }: ScreenProps<'Hotel'>) {
+  const { t } = useTranslation();
+  const [mode, setMode] = useState<ViewMode>('block');
+  const [hotels] = useState(HotelData);
+  return (
+    <CatalogueList
+      testID="hotel-screen"
+      title={t('hotels')}
+      subTitle="24 Dec 2018, 2 Nights, 1 Room"
+      data={hotels}
+      mode={mode}
+      layout={layouts[mode]}
+      onBack={() => navigation.goBack()}
+      onSearch={() => navigation.navigate('SearchHistory')}
+      onChangeView={() => {
+        enableExperimental();
+        setMode(nextMode);
+      }}
+      onFilter={() => navigation.navigate('Filter')}
+      renderItem={(item) => (
+        <HotelItem
+          {...{ [mode]: true }}
+          image={item.image}
+          name={item.name}
+          location={item.location}
+          price={item.price}
+          available={item.available}
+          rate={item.rate}
+          rateStatus={item.rateStatus}
+          numReviews={item.numReviews}
+          services={item.services}
+          rateCount={mode === 'list' ? item.rateCount : undefined}
+          style={cardStyle[mode]}
+          onPress={() => navigation.navigate('HotelDetail')}
+          onPressTag={() => navigation.navigate('Review')}
+        />
+      )}
+    />
+  );
 }
 
 export default Hotel;

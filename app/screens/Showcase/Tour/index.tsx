@@ -1,7 +1,58 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TourItem } from '@/components/showcase';
+import { TourData } from '@/data';
+import type { ScreenProps } from '@/navigation/types';
+import { enableExperimental } from '@/utils';
+import { CatalogueList, listStyles, nextMode, type ListLayout, type ViewMode } from '../shared';
 
-export function Tour() {
-  return <ScreenPlaceholder name="Tour" />;
+const layouts: Record<ViewMode, ListLayout> = {
+  block: {},
+  grid: { columns: 2, hideScrollBar: true },
+  list: { contentStyle: listStyles.inset20 },
+};
+const cardStyle = { block: listStyles.below10, grid: listStyles.gridCard, list: listStyles.below20 };
+
+export function Tour({ navigation }: ScreenProps<'Tour'>) {
+  const { t } = useTranslation();
+  const [mode, setMode] = useState<ViewMode>('block');
+  const [tours] = useState(TourData);
+  return (
+    <CatalogueList
+      testID="tour-screen"
+      title={t('tours')}
+      subTitle="24 Dec 2018, 2 Nights, 1 Room"
+      data={tours}
+      mode={mode}
+      layout={layouts[mode]}
+      onBack={() => navigation.goBack()}
+      onSearch={() => navigation.navigate('SearchHistory')}
+      onChangeView={() => {
+        enableExperimental();
+        setMode(nextMode);
+      }}
+      onFilter={() => navigation.navigate('Filter')}
+      renderItem={(item) => (
+        <TourItem
+          {...{ [mode]: true }}
+          image={item.image}
+          name={item.name}
+          location={item.location}
+          travelTime={item.travelTime}
+          startTime={item.startTime}
+          price={item.price}
+          rate={item.rate}
+          rateCount={item.rateCount}
+          numReviews={item.numReviews}
+          author={item.author}
+          services={item.services}
+          style={cardStyle[mode]}
+          onPress={() => navigation.navigate('TourDetail')}
+          onPressBookNow={() => navigation.navigate('PreviewBooking')}
+        />
+      )}
+    />
+  );
 }
 
 export default Tour;

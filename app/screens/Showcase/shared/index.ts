@@ -1,0 +1,3 @@
+export { CatalogueList, nextMode } from './CatalogueList';
+export type { ListLayout, ViewMode } from './CatalogueList';
+export { default as listStyles } from './styles';
