@@ -134,6 +134,9 @@ export function RangeSlider({
             accessibilityRole="adjustable"
             accessibilityLabel={thumb === 'low' ? lowLabel : highLabel}
             accessibilityValue={{ min, max, now: values[thumb] }}
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={values[thumb]}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={onAction(thumb)}
             testID={testID ? `${testID}-${thumb}` : undefined}

@@ -49,7 +49,7 @@ export function CruiseSearch({ navigation }: ScreenProps<'CruiseSearch'>) {
           {t('search')}
         </Button>
       </View>
-      <CounterSheet isVisible={sheetOpen} onClose={() => setSheetOpen(false)} testID="nights-sheet">
+      <CounterSheet label={t('duration')} isVisible={sheetOpen} onClose={() => setSheetOpen(false)} testID="nights-sheet">
         <CounterRow
           style={styles.lastRow}
           label={t('duration')}

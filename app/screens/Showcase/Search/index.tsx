@@ -66,7 +66,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
           </Button>
         </View>
       </KeyboardAvoidingView>
-      <CounterSheet isVisible={sheet === 'guests'} onClose={close} testID="guests-sheet">
+      <CounterSheet label={t('total_guest')} isVisible={sheet === 'guests'} onClose={close} testID="guests-sheet">
         <CounterRow
           label={t('adults')}
           caption={`16+ ${t('years')}`}
@@ -84,7 +84,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
           testID="children"
         />
       </CounterSheet>
-      <CounterSheet isVisible={sheet === 'nights'} onClose={close} testID="nights-sheet">
+      <CounterSheet label={t('duration')} isVisible={sheet === 'nights'} onClose={close} testID="nights-sheet">
         <CounterRow
           style={styles.lastRow}
           label={t('duration')}

@@ -49,7 +49,7 @@ export function SearchHistory({ navigation }: ScreenProps<'SearchHistory'>) {
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: entry.checked === true }}
+      aria-pressed={entry.checked === true}
       accessibilityLabel={entry.keyword || t('search')}>
       <Text caption2 whiteColor={entry.checked === true}>
         {entry.keyword}
@@ -62,7 +62,7 @@ export function SearchHistory({ navigation }: ScreenProps<'SearchHistory'>) {
       <Header
         title={t('search')}
         renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
-        renderRight={() => (busy ? <ActivityIndicator size="small" color={colors.primary} testID="search-history-busy" /> : null)}
+        renderRight={() => (busy ? <ActivityIndicator size="small" color={colors.primary} testID="search-history-busy" accessibilityLabel={t('search')} /> : null)}
         onPressLeft={() => navigation.goBack()}
         accessibilityLabelLeft={t('back')}
       />

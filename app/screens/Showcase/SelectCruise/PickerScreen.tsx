@@ -43,7 +43,7 @@ export function PickerScreen<T extends Row>({
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
         renderRight={() =>
           busy ? (
-            <ActivityIndicator size="small" color={colors.primary} testID={`${testID}-busy`} />
+            <ActivityIndicator size="small" color={colors.primary} testID={`${testID}-busy`} accessibilityLabel={t('saving')} />
           ) : (
             <Text headline primaryColor numberOfLines={1}>
               {t('save')}

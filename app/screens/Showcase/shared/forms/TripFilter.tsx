@@ -41,7 +41,7 @@ export function TripFilter({ from, to, onPressRoute, dateLabel, date, counter, o
         />
       </View>
       <PriceBlock low={price.low} high={price.high} onChange={setPrice} onTouch={setMoving} />
-      <CounterSheet isVisible={sheetOpen} onClose={() => setSheetOpen(false)} testID="counter-sheet">
+      <CounterSheet label={counter.sheetLabel} isVisible={sheetOpen} onClose={() => setSheetOpen(false)} testID="counter-sheet">
         <CounterRow
           label={counter.sheetLabel}
           caption={counter.sheetCaption}

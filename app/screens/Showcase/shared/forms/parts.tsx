@@ -158,17 +158,18 @@ export function CounterRow({ label, caption, count, onMinus, onPlus, style, test
 
 type CounterSheetProps = {
   isVisible: boolean;
+  label: string;
   onClose: () => void;
   children: React.ReactNode;
   testID?: string;
 };
 
 /** A sheet at the bottom edge with cancel and save (both only close it) over its counter rows. */
-export function CounterSheet({ isVisible, onClose, children, testID }: CounterSheetProps) {
+export function CounterSheet({ isVisible, label, onClose, children, testID }: CounterSheetProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <BottomSheet isVisible={isVisible} onSwipeComplete={onClose} testID={testID}>
+    <BottomSheet isVisible={isVisible} onSwipeComplete={onClose} testID={testID} accessibilityLabel={label}>
       <View style={[styles.sheet, { backgroundColor: colors.card }]}>
         <View style={styles.handle} />
         <View style={styles.sheetActions}>
@@ -198,7 +199,6 @@ export function Tile({ caption, value, onPress, style, testID }: TileProps) {
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${caption} ${value}`}
       testID={testID}>
       <Text caption2 grayColor>
         {caption}
@@ -215,7 +215,7 @@ export function RouteTiles({ from, to, onPress }: { from: string; to: string; on
   const { t } = useTranslation();
   const { colors } = useTheme();
   const half = (caption: string, value: string, testID: string) => (
-    <TouchableOpacity style={styles.half} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${caption} ${value}`} testID={testID}>
+    <TouchableOpacity style={styles.half} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text caption2 light>
         {caption}
       </Text>
