@@ -54,6 +54,18 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     colours: 'BaseColor.grayColor on the grey button background #F4F4F4',
     reason: 'The kit\'s grey button as the design gives it: the palette\'s grey label on its fixed #F4F4F4 background, 4.43:1.',
   },
+  {
+    foreground: '#4A90A4',
+    background: BaseColor.fieldColor,
+    colours: 'default theme accent on the default theme card colour',
+    reason: 'The default theme\'s accent (#4A90A4) that the showcase cards draw small details in, on its card colour #F5F5F5, 3.31:1.',
+  },
+  {
+    foreground: '#4A90A4',
+    background: BaseColor.whiteColor,
+    colours: 'default theme accent on BaseColor.whiteColor',
+    reason: 'The default theme\'s accent (#4A90A4) in the small action links of the showcase headings (clear, refresh), on the white page, 3.61:1.',
+  },
 ];
 
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };

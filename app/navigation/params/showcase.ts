@@ -1,3 +1,5 @@
+import type { AirRow } from '@/screens/Showcase/SelectFlight/selection';
+
 // Route parameters of the showcase screens. A route not listed here takes a loose record for now.
 export type ShowcaseParams = {
   // The catalogue lists open without parameters.
@@ -8,4 +10,5 @@ export type ShowcaseParams = {
   Event: undefined;
   FlightResult: undefined;
   BusList: undefined;
+  SelectFlight: { selected?: Pick<AirRow, 'value'> & Partial<AirRow>; onChangeAir?: (record: AirRow) => void } | undefined;
 };

@@ -8,6 +8,8 @@ export type BottomSheetProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 export type DialogProps = {

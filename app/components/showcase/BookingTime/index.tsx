@@ -73,7 +73,7 @@ export function BookingTime({
 
   return (
     <View style={[styles.field, { backgroundColor: colors.card }, style]}>
-      <TouchableOpacity style={styles.tile} onPress={() => open(true)} accessibilityRole="button" accessibilityLabel={`${t('check_in')} ${checkIn}`}>
+      <TouchableOpacity style={styles.tile} onPress={() => open(true)} accessibilityRole="button">
         <Text caption1 light>
           {t('check_in')}
         </Text>
@@ -82,7 +82,7 @@ export function BookingTime({
         </Text>
       </TouchableOpacity>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <TouchableOpacity style={styles.tile} onPress={() => open(false)} accessibilityRole="button" accessibilityLabel={`${t('check_out')} ${checkOut}`}>
+      <TouchableOpacity style={styles.tile} onPress={() => open(false)} accessibilityRole="button">
         <Text caption1 light>
           {t('check_out')}
         </Text>

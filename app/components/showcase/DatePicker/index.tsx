@@ -48,7 +48,7 @@ export function DatePicker({
 
   return (
     <View style={[styles.field, { backgroundColor: colors.card }, style]}>
-      <TouchableOpacity style={styles.tileStart} onPress={() => setVisible(true)} accessibilityRole="button" accessibilityLabel={`${label} ${shown}`}>
+      <TouchableOpacity style={styles.tileStart} onPress={() => setVisible(true)} accessibilityRole="button">
         <Text caption1 light>
           {label}
         </Text>

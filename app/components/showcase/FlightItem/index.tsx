@@ -41,7 +41,6 @@ export function FlightItem({
       style={[styles.card, { backgroundColor: colors.card }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${from.value} ${from.hour} - ${to.value} ${to.hour}, ${brand}`}
     >
       <View style={[styles.top, { borderBottomColor: colors.border }]}>
         <View style={styles.start}>

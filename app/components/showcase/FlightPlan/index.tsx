@@ -27,7 +27,6 @@ function PlanSide({ label, code, place, oneLine, onPress }: PlanSideProps) {
       style={styles.side}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${code} ${place}`}
     >
       <Text body1 light textAlign="center">
         {label}

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { useHarness } from './harness';
+import { currentRoute, drag, openRoute, openShowcasePage, SHOWCASE_STATE, textOf } from './showcase';
+
+const { scenario } = useHarness('showcase-forms');
+
+const routeIs = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout: 5000 });
+
+// The shown screen's own back control: the header's left side, or a stand-in screen's back button.
+const goBack = (page: Page) =>
+  page.locator('[data-testid="header-left"], [data-testid="screen-back"]').filter({ visible: true }).last().click();
+
+const checked = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).first().getAttribute('aria-checked');
+
+describe('showcase filters', () => {
+  scenario('price and hour ranges follow a dragged thumb, and the page stays put meanwhile', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'Filter');
+    const result = page.getByTestId('price-result');
+    assert.equal(await textOf(result), '$0 - $1000');
+    const scroll = page.getByTestId('filter-screen-scroll');
+    const before = await scroll.evaluate((el) => el.scrollTop);
+    await drag(page, page.getByTestId('price-slider-high'), -120, 40);
+    const moved = await textOf(result);
+    assert.match(moved, /^\$100 - \$\d+$/);
+    assert.ok(Number(moved.split('$').pop()) < 1000, moved);
+    assert.equal(await scroll.evaluate((el) => el.scrollTop), before);
+    await drag(page, page.getByTestId('price-slider-low'), 60, 0);
+    assert.notEqual(await textOf(result), moved);
+
+    await goBack(page);
+    await openRoute(page, 'FlightFilter');
+    const hours = page.getByTestId('duration-result');
+    assert.equal(await textOf(hours), '0h -18h');
+    await drag(page, page.getByTestId('duration-slider-high'), -100, 0);
+    assert.match(await textOf(hours), /^0h -\d+h$/);
+    assert.notEqual(await textOf(hours), '0h -18h');
+  });
+
+  scenario('tags, dots and counters keep their rules; a reopened filter starts over', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'Filter');
+    assert.equal(await checked(page, 'Wifi'), 'true');
+    await page.getByRole('radio', { name: 'Parking' }).click();
+    assert.equal(await checked(page, 'Parking'), 'true');
+    assert.equal(await checked(page, 'Wifi'), 'false');
+    await page.getByRole('radio', { name: 'Parking' }).click();
+    assert.equal(await checked(page, 'Parking'), 'true');
+    await page.getByRole('radio', { name: '#C31C0D' }).click();
+    assert.equal(await checked(page, '#C31C0D'), 'true');
+    assert.equal(await checked(page, '#FD5739'), 'false');
+
+    const children = page.getByTestId('children-count');
+    assert.equal(await textOf(children), '1');
+    await page.getByRole('button', { name: /^Child.* -$/ }).click();
+    assert.equal(await textOf(children), '0');
+    await page.getByRole('button', { name: /^Child.* -$/ }).click();
+    assert.equal(await textOf(children), '0');
+    await page.getByRole('button', { name: 'Adults +' }).click();
+    assert.equal(await textOf(page.getByTestId('adults-count')), '3');
+
+    await goBack(page);
+    await openRoute(page, 'Filter');
+    assert.equal(await checked(page, 'Wifi'), 'true');
+    assert.equal(await textOf(page.getByTestId('children-count')), '1');
+  });
+
+  scenario("the bus filter's counter sheet keeps its count on cancel; its tiles open the player picker", async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'BusFilter');
+    const tile = page.getByTestId('counter-tile');
+    assert.match(await textOf(tile), /2 People/i);
+    await tile.click();
+    await page.getByRole('dialog').waitFor();
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'Passenger +' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.match(await textOf(tile), /3 People/i);
+
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await page.getByTestId('route-from').click();
+    await routeIs(page, 'SelectPlayers');
+    await goBack(page);
+    await routeIs(page, 'BusFilter');
+    await page.getByTestId('route-to').click();
+    await routeIs(page, 'SelectPlayers');
+    assert.deepEqual(errors, []);
+  });
+
+  scenario('event categories toggle freely; the cruise filter counts days', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'EventFilter');
+    const row = (name: string) => page.getByRole('checkbox', { name });
+    assert.equal(await row('All').getAttribute('aria-checked'), 'true');
+    await row('Music').click();
+    await row('All').click();
+    assert.equal(await row('All').getAttribute('aria-checked'), 'false');
+    assert.equal(await row('Music').getAttribute('aria-checked'), 'true');
+    await row('Music').click();
+    assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 0);
+
+    await openRoute(page, 'CruiseFilter');
+    assert.match(await textOf(page.getByTestId('counter-tile')), /2 Days/i);
+    await page.getByTestId('route-from').click();
+    await routeIs(page, 'SelectCruise');
+  });
+});
+
+describe('showcase search forms and pickers', () => {
+  scenario('apply spins and opens the hotel list after 500 ms', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'Search');
+    const started = Date.now();
+    await page.getByTestId('search-apply').click();
+    await page.getByTestId('button-spinner').first().waitFor();
+    await routeIs(page, 'Hotel');
+    assert.ok(Date.now() - started >= 450);
+  });
+
+  scenario('the keyword page marks a known keyword, adds a new one, clears, and closes after a second', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'Hotel');
+    await routeIs(page, 'Hotel');
+    await openRoute(page, 'SearchHistory');
+    const chips = page.getByTestId('search-history-chips');
+    const input = page.getByTestId('search-history-input');
+    await input.fill('King Room');
+    await input.press('Enter');
+    assert.equal(await chips.getByRole('button', { name: 'King Room' }).getAttribute('aria-pressed'), 'true');
+    await page.getByTestId('search-history-busy').waitFor();
+    await routeIs(page, 'Hotel');
+
+    await openRoute(page, 'SearchHistory');
+    await input.fill('king room');
+    await input.press('Enter');
+    assert.equal(await chips.getByRole('button').count(), 6);
+    await routeIs(page, 'Hotel');
+
+    await openRoute(page, 'SearchHistory');
+    await page.getByTestId('search-history-clear').click();
+    assert.equal(await chips.getByRole('button').count(), 0);
+    await page.getByRole('button', { name: 'Dublin' }).click();
+    await routeIs(page, 'HotelDetail');
+  });
+
+  scenario('a close during a wait never pops the screen opened after it', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'Hotel');
+    await openRoute(page, 'SearchHistory');
+    await page.getByRole('button', { name: 'Delux Room' }).click();
+    await goBack(page);
+    await routeIs(page, 'Hotel');
+    await openRoute(page, 'Filter');
+    await routeIs(page, 'Filter');
+    await page.waitForTimeout(1300);
+    assert.equal(await currentRoute(page), 'Filter');
+  });
+
+  scenario('the cruise search keeps its route card after the terminal picker', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'CruiseSearch');
+    await page.getByTestId('route-to').click();
+    await routeIs(page, 'SelectCruise');
+    await page.getByRole('radio', { name: 'Terminal 2' }).click();
+    assert.equal(await checked(page, 'Terminal 2'), 'true');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('select-cruise-screen-busy').waitFor();
+    await routeIs(page, 'CruiseSearch');
+    assert.match(await textOf(page.getByTestId('route-from')), /Caribbean/);
+    assert.match(await textOf(page.getByTestId('route-to')), /Bahamas/);
+    assert.match(await page.getByTestId('cruise-search-screen').innerText(), /2020-02-29/);
+  });
+
+  scenario('the airport picker marks the given choice and hands it back once; without a callback save does nothing', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'Hotel');
+    // A string: the test runner's transform would name a function passed in, which the page cannot run.
+    await page.evaluate(`(() => {
+      window.__air = [];
+      window.__e2e.open('SelectFlight', { selected: { value: 'SIN' }, onChangeAir: (r) => window.__air.push(r.value) });
+    })()`);
+    await routeIs(page, 'SelectFlight');
+    assert.equal(await checked(page, 'Singapore'), 'true');
+    assert.equal(await checked(page, 'United States'), 'false');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await routeIs(page, 'Hotel');
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __air: string[] }).__air), ['SIN']);
+
+    await openRoute(page, 'SelectFlight');
+    await routeIs(page, 'SelectFlight');
+    await page.getByRole('radio', { name: 'Sydney' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.waitForTimeout(700);
+    assert.equal(await currentRoute(page), 'SelectFlight');
+    assert.equal(await page.getByTestId('select-flight-screen-busy').count(), 0);
+  });
+});
+
+describe('showcase trip pages', () => {
+  scenario('flight summary cards open the ticket; the booking previews hand check-out their kind', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'FlightSummary');
+    await routeIs(page, 'FlightSummary');
+    assert.match(await page.getByTestId('flight-summary-screen').innerText(), /Thur, 15 Aug 2019[\s\S]*Thu, 20 Aug 2019/);
+    await page.getByText('Pacific Crest Air').click();
+    await routeIs(page, 'FlightTicket');
+    await goBack(page);
+    await page.getByText('Southern Star Airways').click();
+    await routeIs(page, 'FlightTicket');
+    assert.match(await page.getByTestId('flight-ticket-screen').innerText(), /CLMVBG[\s\S]*0944 0923 1238 9801/);
+
+    await openRoute(page, 'PreviewBusBooking');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await routeIs(page, 'CheckOut');
+    await openRoute(page, 'EventPreviewBooking');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await routeIs(page, 'CheckOut');
+  });
+
+  scenario('in Korean the outward day is translated and the return date is not', async (h) => {
+    const app = await h.newPage({ state: { application: { ...SHOWCASE_STATE.application, language: 'ko' } } });
+    const { page } = app;
+    await page.waitForFunction(() => typeof window.__e2e?.open === 'function');
+    await page.waitForFunction(() => window.__e2e?.currentRoute() === 'SignIn');
+    await openRoute(page, 'FlightSummary');
+    await routeIs(page, 'FlightSummary');
+    const text = await page.getByTestId('flight-summary-screen').innerText();
+    assert.match(text, /목, 15 Aug 2019/);
+    assert.match(text, /Thu, 20 Aug 2019/);
+  });
+});
