@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import { FETCH_BOOKMARKED_CLIPS_FEED, FETCH_CLIPS_FEED, TOGGLE_CLIP_BOOKMARK_MUTATION } from '@/api/clipDocuments';
 import type { RunningService } from '../server';
-import { SEED_FINISHED_GAME, SEED_PENDING_CLIP, SEED_USERS } from '../seed';
+import { SEED_COURTS, SEED_FINISHED_GAME, SEED_PENDING_CLIP, SEED_USERS } from '../seed';
 import { client, devPost, http, signIn, start } from './helpers';
 
 const FEED = print(FETCH_CLIPS_FEED);
@@ -165,6 +165,6 @@ describe('video stream and metadata', () => {
 
 test('the court list pages the courts that match a text', async () => {
   const COURTS = 'query ($query: String) { courtList(query: $query) { list { id } pageInfo { currentPage itemCount } } }';
-  expect((await gql(COURTS, { query: '' })).data?.courtList.pageInfo).toEqual({ currentPage: 1, itemCount: 5 });
+  expect((await gql(COURTS, { query: '' })).data?.courtList.pageInfo).toEqual({ currentPage: 1, itemCount: SEED_COURTS.length });
   expect((await gql(COURTS, { query: '뚝섬' })).data?.courtList.list).toEqual([{ id: 'c4' }]);
 });

@@ -133,24 +133,24 @@ describe('date fields', () => {
     const onCancel = jest.fn();
     await renderWithStore(<BookingTime checkInTime="2020-02-10" checkOutTime="2020-02-12" onChange={onChange} onCancel={onCancel} />);
     await settle();
-    await fireEvent.press(screen.getByLabelText('Check In 2020-02-10'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Check In 2020-02-10' }));
     expect(screen.getByTestId('calendar-current').props.children).toBe('2020-02-10');
     await fireEvent.press(screen.getByText('Done'));
     expect(onChange).toHaveBeenLastCalledWith('2020-02-10', '2020-02-12');
 
-    await fireEvent.press(screen.getByLabelText('Check In 2020-02-10'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Check In 2020-02-10' }));
     await fireEvent.press(screen.getByText('day 2020-02-20'));
     await fireEvent.press(screen.getByText('Done'));
-    await fireEvent.press(screen.getByLabelText('Check Out 2020-02-12'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Check Out 2020-02-12' }));
     expect(screen.getByTestId('calendar-marks').props.children).toBe('2020-02-12');
     await fireEvent.press(screen.getByText('day 2020-01-30'));
     await fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledWith();
-    expect(screen.getByLabelText('Check In 2020-02-20')).toBeTruthy();
-    expect(screen.getByLabelText('Check Out 2020-02-12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Check In 2020-02-20' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Check Out 2020-02-12' })).toBeTruthy();
 
     // A check-out before the check-in passes unchanged.
-    await fireEvent.press(screen.getByLabelText('Check Out 2020-02-12'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Check Out 2020-02-12' }));
     await fireEvent.press(screen.getByText('day 2020-01-30'));
     await fireEvent.press(screen.getByText('Done'));
     expect(onChange).toHaveBeenLastCalledWith('2020-02-20', '2020-01-30');
@@ -159,13 +159,13 @@ describe('date fields', () => {
   test('Cancel brings back the property, not a date confirmed earlier', async () => {
     await renderWithStore(<DatePicker label="Day" />);
     await settle();
-    await fireEvent.press(screen.getByLabelText('Day 2020-02-29'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Day 2020-02-29' }));
     expect(screen.getByTestId('calendar-marks').props.children).toBe('2020-02-29');
     await fireEvent.press(screen.getByText('day 2020-02-20'));
     await fireEvent.press(screen.getByText('Done'));
-    await fireEvent.press(screen.getByLabelText('Day 2020-02-20'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Day 2020-02-20' }));
     await fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.getByLabelText('Day 2020-02-29')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 2020-02-29' })).toBeTruthy();
   });
 
   test('after a card colour change the calendar is out for 250 ms: BookingTime shows nothing, DatePicker keeps its buttons', async () => {
@@ -180,8 +180,8 @@ describe('date fields', () => {
       </Provider>,
     );
     await settle();
-    await fireEvent.press(screen.getByLabelText('Check In 2020-02-25'));
-    await fireEvent.press(screen.getByLabelText('Label 2020-02-29'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Check In 2020-02-25' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Label 2020-02-29' }));
     expect(screen.getAllByTestId('calendar')).toHaveLength(2);
     expect(screen.getAllByText('Done')).toHaveLength(2);
 
