@@ -84,9 +84,9 @@ function VideoThumbnailCardView({
               activeOpacity={0.9}
               style={styles.bookmark}
               onPress={onPressBookmark}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={t('a11y.bookmark')}
-              accessibilityState={{ selected: bookmarked }}
+              aria-checked={bookmarked}
               testID={`clip-bookmark-${data.id}`}>
               <Icon name="bookmark" size={20} solid={bookmarked} color={bookmarked ? colors.primary : BaseColor.grayColor} />
             </TouchableOpacity>

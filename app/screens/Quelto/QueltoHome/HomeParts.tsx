@@ -71,9 +71,9 @@ export function HomeClipCard({ data, onPress = noop, onBookmarkPress, style = {}
         <TouchableOpacity
           style={styles.clipBookmark}
           onPress={onBookmarkPress}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={t('a11y.bookmark')}
-          accessibilityState={{ selected: bookmarked }}
+          aria-checked={bookmarked}
           testID={`home-clip-bookmark-${data.id}`}>
           <Icon name="bookmark" size={24} solid={bookmarked} color={bookmarked ? colors.primary : '#FFF'} />
         </TouchableOpacity>
