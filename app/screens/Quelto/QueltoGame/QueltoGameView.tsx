@@ -58,7 +58,13 @@ function Roster({
         <Text headline style={[styles.label, { textAlign: align }]}>{`Team${letter(team)}`}</Text>
       </TouchableOpacity>
       {players.map((player) => (
-        <TouchableOpacity key={player.id} onPress={() => onPlayerPress(player)} accessibilityRole="button" testID={`game-player-${player.id}`}>
+        <TouchableOpacity
+          key={player.id}
+          onPress={() => onPlayerPress(player)}
+          accessibilityRole="button"
+          // a player without an account has no nickname to read out
+          accessibilityLabel={player.user?.nickname || 'player'}
+          testID={`game-player-${player.id}`}>
           <Text body2 style={[styles.name, { textAlign: align }]}>
             {player.user?.nickname ?? ''}
           </Text>
@@ -118,7 +124,7 @@ export function QueltoGameView({
     <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['top']}>
         <View style={styles.background}>
-          <Image source={Images.gameGradient} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+          <Image source={Images.gameGradient} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel="" />
           <TouchableOpacity style={styles.back} onPress={onBack} hitSlop={hitSlop1} accessibilityRole="button" accessibilityLabel={t('a11y.back')}>
             <Icon name="arrow-left" size={20} color="#FFF" enableRTL solid />
           </TouchableOpacity>

@@ -64,8 +64,8 @@ export function HomeClipCard({ data, onPress = noop, onBookmarkPress, style = {}
   const line = homeClipLine(data);
   return (
     <View style={style} testID={`home-clip-${data.id}`}>
-      <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={`${t('a11y.openClip')} ${line}`}>
-        <Image source={data.thumbnail ? { uri: data.thumbnail } : Images.mainBg} style={[styles.clipPicture, { height: scaleWithPixel(120) }]} />
+      <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${t('a11y.openClip')} ${line}`}>
+        <Image source={data.thumbnail ? { uri: data.thumbnail } : Images.mainBg} style={[styles.clipPicture, { height: scaleWithPixel(120) }]} accessibilityLabel="" />
       </TouchableOpacity>
       {isLoggedIn ? (
         <TouchableOpacity

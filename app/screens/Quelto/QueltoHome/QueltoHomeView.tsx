@@ -53,7 +53,7 @@ export function QueltoHomeView({
       <SafeAreaView style={styles.screen} edges={['top']} testID="screen-QueltoHome">
         <HomeHeader total={unread} onPressNotifications={onPressNotifications} onPressSearch={onPressSearch} />
         <ScrollView contentContainerStyle={styles.scrollContent}>
-          <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessible={false} />
+          <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessibilityLabel="" />
           <SectionTitle titleLeft={t('homeScreen.recommendedVideos')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
           <FlatList
             horizontal
