@@ -84,7 +84,10 @@ describe('profile tab', () => {
 
   scenario('signing out removes the token and starts again on the sign-in screen', async (h) => {
     const { page } = await profileTab(h, MINJUN);
+    // the sign-in screen may show before the restart reloads the page: wait for the reload itself
+    const restarted = page.waitForEvent('load', { timeout: 15000 });
     await page.getByTestId('profile-sign-out').click();
+    await restarted;
     await page.getByTestId('signin-screen').waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
   });
@@ -98,9 +101,11 @@ describe('profile tab', () => {
     assert.equal(requests.filter((r) => r.field === 'deleteMember').length, 0);
 
     await page.getByTestId('profile-delete').click();
+    const restarted = page.waitForEvent('load', { timeout: 15000 });
     await page.getByRole('button', { name: 'Yes, Delete Account' }).click();
     const sent = await waitForRequest(requests, (r) => r.field === 'deleteMember');
     assert.equal(sent.variables?.id, MINJUN.id);
+    await restarted;
     await page.getByTestId('signin-screen').waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     await assert.rejects(h.signIn(MINJUN.email, MINJUN.password));

@@ -58,13 +58,18 @@ scenario('a refused stream shows the failure text', async (h) => {
   assert.equal(await page.getByTestId('quelto-video-player-video').count(), 0);
 });
 
-scenario('a video without metadata plays without a poster; a stream that breaks shows the failure text', async (h) => {
-  const { page, context } = await h.newPage({ path: null });
-  // A well-formed id the metadata lookup does not know (404), and a stream whose segments fail.
-  await context.route(/\/hls\/Unknown0000\/segment-/, (route) => route.fulfill({ status: 500, body: 'broken' }));
-  await page.goto(`${h.appUrl}/__e2e/video?id=Unknown0000`);
+scenario('a video the metadata lookup does not know plays without a poster', async (h) => {
+  const { page } = await h.newPage({ path: '/__e2e/video?id=Unknown0000' });
   const video = page.getByTestId('quelto-video-player-video');
   await video.waitFor();
   assert.equal(await video.getAttribute('poster'), null);
+  await waitForEvent(page, 'loaded');
+});
+
+scenario('a stream whose segments fail shows the failure text', async (h) => {
+  const { page, context } = await h.newPage({ path: null });
+  await context.route(/\/hls\/Qlt0Sample3\/segment-/, (route) => route.fulfill({ status: 500, body: 'broken' }));
+  await page.goto(`${h.appUrl}/__e2e/video?id=Qlt0Sample3`);
   await page.getByText('동영상 재생에 실패하였습니다.').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('quelto-video-player-video').count(), 0);
 });

@@ -17,6 +17,7 @@ import {
 import { startStaticServer } from '../e2e/staticServer';
 import { SEED_USERS } from '../dev-service/src/seed';
 import { runStandinLoad } from './bench/standinLoad';
+import { benchClipsPaging } from './bench/clipsPaging';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -117,6 +118,7 @@ async function main() {
           `home tab ${ms(median(runs.map((r) => r.home)))}, JS heap ${mb(median(runs.map((r) => r.heap)))}`,
       );
     }
+    await benchClipsPaging(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

@@ -94,3 +94,13 @@ for (const [name, asset] of Object.entries(fontAssets)) {
   const family = name.slice(0, name.lastIndexOf('-'));
   (fontAssetsByFamily[family] ??= {})[name] = asset;
 }
+
+// The icon sets beside FontAwesome 5, under the family names the icon views draw with (font files only, no
+// glyph tables). Phones register them in the background with the other families; a browser fetches each set
+// when an icon of it is first drawn.
+export const iconFontAssets: Record<string, number> = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+};

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { DefaultFont } from '@/config';
-import { fontAssets, fontAssetsByFamily } from '@/config/fonts';
+import { fontAssets, fontAssetsByFamily, iconFontAssets } from '@/config/fonts';
 
 /** Start-up never waits longer than this for font files. */
 export const FONT_WAIT_MS = 3000;
@@ -49,7 +49,7 @@ export function useAppFonts(family: string | null | undefined): boolean {
 
   useEffect(() => {
     if (!ready || Platform.OS === 'web') return;
-    Font.loadAsync(fontAssets).catch(() => undefined);
+    Font.loadAsync({ ...fontAssets, ...iconFontAssets }).catch(() => undefined);
   }, [ready]);
 
   return ready;

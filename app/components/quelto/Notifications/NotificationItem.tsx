@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { View } from 'react-native';
+import { Text as InlineText, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/types';
 
@@ -36,7 +36,8 @@ export function NotificationItem({
   return (
     <View style={styles.item} testID={`notification-${id}`}>
       <Text body2>
-        {creator?.nickname ? <Text body2 bold>{creator.nickname}</Text> : null}
+        {/* a plain nested text stays inline with the title */}
+        {creator?.nickname ? <InlineText style={styles.nickname}>{creator.nickname}</InlineText> : null}
         {creator?.nickname ? ` ${title ?? ''}` : (title ?? '')}
       </Text>
       <Text caption1 grayColor style={styles.time}>

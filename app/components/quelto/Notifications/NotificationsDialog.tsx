@@ -88,8 +88,9 @@ export default function NotificationsDialog() {
       backdropTransitionOutTiming={0}
       useNativeDriver={Platform.OS !== 'web'}
       hideModalContentWhileAnimating
-      style={styles.presenter}>
-      <View style={styles.box} aria-modal role="dialog" aria-label="Notifications" testID="notifications-dialog">
+      style={styles.presenter}
+      aria-label="Notifications">
+      <View style={styles.box} testID="notifications-dialog">
         <Text title3 bold style={styles.title}>
           Notifications
         </Text>

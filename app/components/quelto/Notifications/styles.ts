@@ -9,6 +9,7 @@ export default StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
+  nickname: { fontWeight: 'bold' },
   time: { marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: { width: '48%', height: 36 },

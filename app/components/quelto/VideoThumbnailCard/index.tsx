@@ -53,12 +53,13 @@ function VideoThumbnailCardView({
   const bookmarked = (data.history?.length ?? 0) > 0;
   const search = type === 'search';
   return (
-    <TouchableWithoutFeedback onPress={onSetActiveClip} accessibilityRole="button" accessibilityLabel={playerLine(data)}>
+    // the card itself is a control only where a caller acts on it; its thumbnail and mark are controls of their own
+    <TouchableWithoutFeedback onPress={onSetActiveClip} accessibilityRole={onSetActiveClip === noop ? undefined : 'button'} accessible={onSetActiveClip !== noop}>
       <View style={[styles.card, isActive && styles.active, style]} testID={`clip-card-${data.id}`}>
         <View style={styles.row}>
-          <TouchableWithoutFeedback onPress={onThumbnailPress} accessibilityRole="imagebutton" accessibilityLabel={t('a11y.openClip')}>
+          <TouchableWithoutFeedback onPress={onThumbnailPress} accessibilityRole="button" accessibilityLabel={t('a11y.openClip')}>
             <View testID={`clip-thumbnail-${data.id}`}>
-              <Image source={data.thumbnail ? { uri: data.thumbnail } : Images.videoThumbnailPlaceholder} style={styles.thumbnail} />
+              <Image source={data.thumbnail ? { uri: data.thumbnail } : Images.videoThumbnailPlaceholder} style={styles.thumbnail} accessibilityLabel="" />
             </View>
           </TouchableWithoutFeedback>
           <View style={styles.texts}>
@@ -84,9 +85,9 @@ function VideoThumbnailCardView({
               activeOpacity={0.9}
               style={styles.bookmark}
               onPress={onPressBookmark}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={t('a11y.bookmark')}
-              accessibilityState={{ selected: bookmarked }}
+              aria-checked={bookmarked}
               testID={`clip-bookmark-${data.id}`}>
               <Icon name="bookmark" size={20} solid={bookmarked} color={bookmarked ? colors.primary : BaseColor.grayColor} />
             </TouchableOpacity>

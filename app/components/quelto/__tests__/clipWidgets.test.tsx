@@ -65,7 +65,8 @@ describe('VideoThumbnailCard', () => {
       expect(mark).toBeNull();
       return;
     }
-    expect(mark!.props.accessibilityState).toEqual({ selected: solid });
+    if (solid) expect(mark).toBeChecked();
+    else expect(mark).not.toBeChecked();
   });
 
   test('each press reaches only its own handler, and the active card is grey', async () => {

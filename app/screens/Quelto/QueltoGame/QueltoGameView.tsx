@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
 
 import type { Game, Player } from '@/api/types';
-import { Icon, SafeAreaView, Text } from '@/components';
+import { Icon, Image, SafeAreaView, Text } from '@/components';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
 import { formatDate, getWidthDevice, hitSlop1 } from '@/utils';
 
@@ -58,7 +58,13 @@ function Roster({
         <Text headline style={[styles.label, { textAlign: align }]}>{`Team${letter(team)}`}</Text>
       </TouchableOpacity>
       {players.map((player) => (
-        <TouchableOpacity key={player.id} onPress={() => onPlayerPress(player)} accessibilityRole="button" testID={`game-player-${player.id}`}>
+        <TouchableOpacity
+          key={player.id}
+          onPress={() => onPlayerPress(player)}
+          accessibilityRole="button"
+          // a player without an account has no nickname to read out
+          accessibilityLabel={player.user?.nickname || 'player'}
+          testID={`game-player-${player.id}`}>
           <Text body2 style={[styles.name, { textAlign: align }]}>
             {player.user?.nickname ?? ''}
           </Text>
@@ -117,7 +123,8 @@ export function QueltoGameView({
   return (
     <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['top']}>
-        <ImageBackground source={Images.gameGradient} style={styles.background} resizeMode="cover">
+        <View style={styles.background}>
+          <Image source={Images.gameGradient} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel="" />
           <TouchableOpacity style={styles.back} onPress={onBack} hitSlop={hitSlop1} accessibilityRole="button" accessibilityLabel={t('a11y.back')}>
             <Icon name="arrow-left" size={20} color="#FFF" enableRTL solid />
           </TouchableOpacity>
@@ -153,7 +160,7 @@ export function QueltoGameView({
               initialLayout={{ width: getWidthDevice() }}
             />
           </View>
-        </ImageBackground>
+        </View>
       </SafeAreaView>
     </KeyboardAvoidingView>
   );

@@ -64,16 +64,16 @@ export function HomeClipCard({ data, onPress = noop, onBookmarkPress, style = {}
   const line = homeClipLine(data);
   return (
     <View style={style} testID={`home-clip-${data.id}`}>
-      <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={`${t('a11y.openClip')} ${line}`}>
-        <Image source={data.thumbnail ? { uri: data.thumbnail } : Images.mainBg} style={[styles.clipPicture, { height: scaleWithPixel(120) }]} />
+      <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${t('a11y.openClip')} ${line}`}>
+        <Image source={data.thumbnail ? { uri: data.thumbnail } : Images.mainBg} style={[styles.clipPicture, { height: scaleWithPixel(120) }]} accessibilityLabel="" />
       </TouchableOpacity>
       {isLoggedIn ? (
         <TouchableOpacity
           style={styles.clipBookmark}
           onPress={onBookmarkPress}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={t('a11y.bookmark')}
-          accessibilityState={{ selected: bookmarked }}
+          aria-checked={bookmarked}
           testID={`home-clip-bookmark-${data.id}`}>
           <Icon name="bookmark" size={24} solid={bookmarked} color={bookmarked ? colors.primary : '#FFF'} />
         </TouchableOpacity>

@@ -43,47 +43,47 @@ export function QueltoHomeView({
   const { t } = useTranslation();
   if (loading) {
     return (
-      <View style={styles.screen} testID="screen-QueltoHome">
-        <View testID="home-marker" />
+      <View style={styles.screen} testID="home-marker">
         <HomeLoadingOverlay />
       </View>
     );
   }
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-QueltoHome">
-      <View testID="home-marker" />
-      <HomeHeader total={unread} onPressNotifications={onPressNotifications} onPressSearch={onPressSearch} />
-      <ScrollView contentContainerStyle={styles.scrollContent}>
-        <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessible={false} />
-        <SectionTitle titleLeft={t('homeScreen.recommendedVideos')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
-        <FlatList
-          horizontal
-          data={clips}
-          keyExtractor={clipKey}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.clipRow}
-          testID="home-clips"
-          renderItem={({ item }) => (
-            <HomeClipCard data={item} style={styles.clipCard} onPress={() => onOpenClip(item.id)} onBookmarkPress={() => onBookmark(item)} />
-          )}
-        />
-        <SectionTitle titleLeft={t('homeScreen.myGames')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
-        <View style={styles.games} testID="home-games">
-          {games.length ? (
-            games.map((game) => <GameItem key={game.id} data={game} onPressViewGame={() => onViewGame(game.id)} />)
-          ) : (
-            <View style={styles.empty}>
-              <View aria-hidden>
-                <Icon name="folder-open" size={30} />
+    <View style={styles.screen} testID="home-marker">
+      <SafeAreaView style={styles.screen} edges={['top']} testID="screen-QueltoHome">
+        <HomeHeader total={unread} onPressNotifications={onPressNotifications} onPressSearch={onPressSearch} />
+        <ScrollView contentContainerStyle={styles.scrollContent}>
+          <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessibilityLabel="" />
+          <SectionTitle titleLeft={t('homeScreen.recommendedVideos')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
+          <FlatList
+            horizontal
+            data={clips}
+            keyExtractor={clipKey}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.clipRow}
+            testID="home-clips"
+            renderItem={({ item }) => (
+              <HomeClipCard data={item} style={styles.clipCard} onPress={() => onOpenClip(item.id)} onBookmarkPress={() => onBookmark(item)} />
+            )}
+          />
+          <SectionTitle titleLeft={t('homeScreen.myGames')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
+          <View style={styles.games} testID="home-games">
+            {games.length ? (
+              games.map((game) => <GameItem key={game.id} data={game} onPressViewGame={() => onViewGame(game.id)} />)
+            ) : (
+              <View style={styles.empty}>
+                <View aria-hidden>
+                  <Icon name="folder-open" size={30} />
+                </View>
+                <Text body2 style={styles.emptyText}>
+                  {t('empty')}
+                </Text>
               </View>
-              <Text body2 style={styles.emptyText}>
-                {t('empty')}
-              </Text>
-            </View>
-          )}
-        </View>
-      </ScrollView>
-      {dialog}
-    </SafeAreaView>
+            )}
+          </View>
+        </ScrollView>
+        {dialog}
+      </SafeAreaView>
+    </View>
   );
 }

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { INTRO_DONE } from './accountSteps';
+import { idsInOrder, requestsOf, signedInHome } from './gameSteps';
+import { useHarness } from './harness';
+
+const { scenario } = useHarness('home');
+
+const HOME = '{ homeData { clips { id } games { id } } }';
+const FEED = '{ notificationFeed(pageSize: 50) { unReadCount } }';
+
+scenario('a signed-in player sees the clips and games in the server\'s order, and the bell capped at 99', async (h) => {
+  const { page, token, requests } = await signedInHome(h);
+  const server = await h.graphql<{ homeData: { clips: { id: string }[]; games: { id: string }[] } }>(HOME, {}, token);
+  assert.ok(server.homeData.games.length > 1 && server.homeData.clips.length > 1);
+  assert.deepEqual(await idsInOrder(page, 'home-clip-bookmark-'), server.homeData.clips.map((c) => c.id));
+  assert.deepEqual(await idsInOrder(page, 'game-item-').then((ids) => ids.filter((id) => !id.includes('-'))), server.homeData.games.map((g) => g.id));
+
+  const { notificationFeed } = await h.graphql<{ notificationFeed: { unReadCount: number } }>(FEED, {}, token);
+  assert.ok(notificationFeed.unReadCount > 99);
+  assert.equal(await page.getByTestId('home-badge').innerText(), '99');
+
+  // Marks follow each clip's own bookmark history.
+  assert.equal(await page.getByTestId('home-clip-bookmark-clip1').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId('home-clip-bookmark-clip2').getAttribute('aria-checked'), 'false');
+  assert.equal(requestsOf(requests, 'homeData').length, 1, 'one home request at start');
+});
+
+scenario('without an account the home tab shows no bookmark marks and the bell does nothing', async (h) => {
+  const { page, requests } = await h.newPage({ state: INTRO_DONE });
+  await page.waitForURL(/\/SignIn$/);
+  await page.evaluate(() => history.back());
+  await page.getByTestId('home-games').waitFor();
+  await page.getByTestId('home-clips').locator('img').first().waitFor();
+  assert.equal(await page.locator('[data-testid^="home-clip-bookmark-"]').count(), 0);
+  assert.ok((await page.locator('[data-testid^="home-clip-"]').count()) > 0, 'the clips show');
+  assert.equal(await page.getByText('없음...').count(), 1, 'no games for a visitor');
+  assert.equal(await page.getByTestId('home-badge').count(), 0);
+  await page.getByTestId('home-bell').click();
+  await page.waitForTimeout(900);
+  assert.equal(await page.getByTestId('notifications-dialog').count(), 0);
+  assert.equal(requestsOf(requests, 'notificationFeed').length >= 1, true, 'the feed is asked for a visitor too');
+});
+
+scenario('the search icon opens clip search, a clip opens its detail and "View All" leads nowhere', async (h) => {
+  const { page } = await signedInHome(h);
+  await page.getByText('모두 보기').first().click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('home-games').isVisible(), true);
+  await page.getByTestId('home-clip-clip2').getByLabel(/^클립 보기/).click();
+  await page.getByTestId('screen-ClipDetail').waitFor();
+  assert.match(await page.getByTestId('screen-params').innerText(), /"id":"clip2"/);
+  await page.goBack();
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('screen-ClipSearch').waitFor();
+});
