@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../Text';
 import { InputField, type InputFieldProps } from '../InputField';
 import styles from './styles';
@@ -54,9 +54,16 @@ export function InputGroup<TValues extends FieldValues>({
         {label}
       </Text>
       {pressable ? (
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        // The press area lies over the field instead of around it, so that no control holds another.
+        <View>
           <View pointerEvents="none">{field}</View>
-        </TouchableOpacity>
+          <TouchableOpacity
+            style={StyleSheet.absoluteFill}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          />
+        </View>
       ) : (
         field
       )}
