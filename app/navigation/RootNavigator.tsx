@@ -3,21 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CommonAlert } from '@/components';
 import { useTheme, type ThemeVariant } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { useAppSelector } from '@/state';
 import { AuthGate } from './AuthGate';
 import { startTranslations } from './i18n';
-import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RootStack } from './RootStack';
 import { ToastHost } from './ToastHost';
 import { useAppFonts } from './useAppFonts';
-
-// The alert card stays hidden; its modal library arrives after the first screen.
-const CommonAlert = lazyScreen(() => import('@/components/CommonAlert'));
 
 // Keep the native splash up until the start-up step hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -50,7 +50,7 @@ export const ON_DEMAND_AREAS: { label: string; test: RegExp }[] = [
   { label: 'form libraries', test: /\/node_modules\/(react-hook-form|yup|@hookform)\// },
   {
     label: 'media, map, calendar and animation libraries',
-    test: /\/node_modules\/(expo-video|hls\.js|leaflet|react-native-maps|react-native-calendars|react-native-tab-view|react-easy-crop|lottie-web|lottie-react-native|@lottiefiles|react-native-modal|react-native-animatable)\//,
+    test: /\/node_modules\/(expo-video|hls\.js|leaflet|react-native-maps|react-native-calendars|react-native-tab-view|react-easy-crop|lottie-web|lottie-react-native|@lottiefiles)\//,
   },
 ];
 
