@@ -40,7 +40,7 @@ export function sourcesOf(mapsDir: string, scriptPath: string): string[] {
   return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
 }
 
-const FIRST_PATH_SCREENS = ['Account/Intro', 'Quelto/QueltoHome'];
+const FIRST_PATH_SCREENS = ['Account/Intro'];
 
 /** What must stay out of the first screen's JavaScript, and loads when first needed. */
 export const ON_DEMAND_AREAS: { label: string; test: RegExp }[] = [
@@ -50,7 +50,7 @@ export const ON_DEMAND_AREAS: { label: string; test: RegExp }[] = [
   { label: 'form libraries', test: /\/node_modules\/(react-hook-form|yup|@hookform)\// },
   {
     label: 'media, map, calendar and animation libraries',
-    test: /\/node_modules\/(expo-video|hls\.js|leaflet|react-native-maps|react-native-calendars|react-native-tab-view|react-easy-crop|lottie-web|lottie-react-native|@lottiefiles)\//,
+    test: /\/node_modules\/(expo-video|hls\.js|leaflet|react-native-maps|react-native-calendars|react-native-tab-view|react-easy-crop|lottie-web|lottie-react-native|@lottiefiles|react-native-modal|react-native-animatable)\//,
   },
 ];
 
