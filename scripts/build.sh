@@ -18,13 +18,6 @@ if [ "$platform" = web ]; then
   rm -rf dist/web-maps
   mkdir -p dist/web-maps
   (cd dist/web && find . -name '*.map' -print0 | xargs -0 -r cp --parents -t ../web-maps && find . -name '*.map' -delete)
-  # The chunk shared by on-demand chunks loads before the first of them (app/platform/chunks), not at start.
-  node -e '
-    const fs = require("fs");
-    const file = "dist/web/index.html";
-    const html = fs.readFileSync(file, "utf8");
-    const out = html.replace(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/, "<meta name=\"quelto-shared-chunk\" content=\"$1\" />");
-    fs.writeFileSync(file, out);
-  '
+  node scripts/shared-chunk.js dist/web
 fi
 tail -n 3 "/tmp/quelto-export-$platform.log"
