@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app's web bundle and Expo's blank template, serves both, starts the
 // stand-in, and runs each part below in one browser. Prints figures, and fails when a target is missed.
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { BUILT_GRAPHQL_ORIGIN, BUILT_STORE_ORIGIN, ROOT_DIR, WEB_DIR, findChromium, loadServiceModule } from '../e2e/env';
 import { startStaticServer } from '../e2e/staticServer';
@@ -30,11 +30,13 @@ async function signIn(graphqlUrl: string): Promise<string | null> {
 async function main() {
   const started = Date.now();
   const blankDir = ensureBlankBuild();
-  if (!process.env.BENCH_SKIP_BUILD) buildApp();
+  // BENCH_APP_DIR measures another web export of the app (an older one, say) instead of building.
+  const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : WEB_DIR;
+  if (!process.env.BENCH_SKIP_BUILD && !process.env.BENCH_APP_DIR) buildApp();
 
   const { startService } = await loadServiceModule();
   const service = await startService({ graphqlPort: 0, storePort: 0 });
-  const appServer = await startStaticServer({ root: WEB_DIR });
+  const appServer = await startStaticServer({ root: appDir });
   const blankServer = await startStaticServer({ root: blankDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const missed: string[] = [];
@@ -42,7 +44,7 @@ async function main() {
     const targets: Record<string, string> = { [BUILT_GRAPHQL_ORIGIN]: new URL(service.graphqlUrl).origin, [BUILT_STORE_ORIGIN]: new URL(service.storeUrl).origin };
     const bench: BenchContext = {
       browser,
-      app: { url: appServer.url, webDir: WEB_DIR, mapsDir: join(ROOT_DIR, 'dist', 'web-maps') },
+      app: { url: appServer.url, webDir: appDir, mapsDir: appDir === WEB_DIR ? join(ROOT_DIR, 'dist', 'web-maps') : join(appDir, '..', 'web-maps') },
       blank: { url: blankServer.url, webDir: blankDir },
       token: await signIn(service.graphqlUrl),
       rounds: ROUNDS,

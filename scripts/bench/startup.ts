@@ -1,4 +1,5 @@
 // Start-up of the app against the blank template, both measured in the same rounds, alternating.
+import { existsSync } from 'node:fs';
 import { chunkLabel, firstScreenScripts, jsFiles, onDemandLeaks, sourcesOf, sum, type JsFile } from './bundle';
 import { kb, mb, median, ms, times, type BenchContext, type BenchPart } from './context';
 import { bytesBefore, loadPage, SLOW, type Load } from './page';
@@ -98,19 +99,21 @@ export const startup: BenchPart = {
     console.log(`\nFirst-screen JS (${kb(sum(first, 'raw'))} raw, ${kb(firstGzip)} gzip):`);
     for (const f of first) console.log(`  ${f.path}  ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
     const chunks = appFiles.filter((f) => !firstScripts.includes(f.path)).sort((a, b) => b.gzip - a.gzip);
+    const hasMaps = existsSync(bench.app.mapsDir);
     console.log(`Chunks loaded on demand (${chunks.length}, ${kb(sum(chunks, 'gzip'))} gzip):`);
     for (const f of chunks) {
-      console.log(`  ${kb(f.gzip).padStart(9)} gzip  ${chunkLabel(sourcesOf(bench.app.mapsDir, f.path))}`);
+      console.log(`  ${kb(f.gzip).padStart(9)} gzip  ${hasMaps ? chunkLabel(sourcesOf(bench.app.mapsDir, f.path)) : ''}`);
     }
 
-    const leaks = first.flatMap((f) => onDemandLeaks(sourcesOf(bench.app.mapsDir, f.path)));
+    const leaks = hasMaps ? first.flatMap((f) => onDemandLeaks(sourcesOf(bench.app.mapsDir, f.path))) : [];
     for (const leak of leaks) console.log(`  on-demand module in the first-screen JS (${leak.label}): ${leak.source}`);
+    if (!hasMaps) console.log('  (no source maps beside this build: what the scripts hold is not checked)');
 
     bench.target('splash within 2× the blank template’s first text', splashPaint <= 2 * blankText);
     bench.target('intro within the Loading wait plus 2× the blank’s first text', introText <= screenLimit);
     if (bench.token) bench.target('home tab within the Loading wait plus 2× the blank’s first text', home <= screenLimit);
     bench.target(`first-screen JS at most ${kb(FIRST_SCREEN_JS_LIMIT)} gzip`, firstGzip <= FIRST_SCREEN_JS_LIMIT);
-    bench.target('no on-demand area in the first-screen JS', leaks.length === 0);
+    if (hasMaps) bench.target('no on-demand area in the first-screen JS', leaks.length === 0);
     bench.target('slow profile: first text within 2× the blank’s', slowApp <= 2 * slowBlank);
     bench.target(`no long task over ${LONG_TASK_LIMIT_MS} ms before the first screen is interactive`, appTask <= LONG_TASK_LIMIT_MS);
   },
