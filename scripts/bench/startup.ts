@@ -102,7 +102,8 @@ export const startup: BenchPart = {
     const hasMaps = existsSync(bench.app.mapsDir);
     console.log(`Chunks loaded on demand (${chunks.length}, ${kb(sum(chunks, 'gzip'))} gzip):`);
     for (const f of chunks) {
-      console.log(`  ${kb(f.gzip).padStart(9)} gzip  ${hasMaps ? chunkLabel(sourcesOf(bench.app.mapsDir, f.path)) : ''}`);
+      const shared = f.path.includes('/__common-') ? 'shared by several chunks, from ' : '';
+      console.log(`  ${kb(f.gzip).padStart(9)} gzip  ${shared}${hasMaps ? chunkLabel(sourcesOf(bench.app.mapsDir, f.path)) : ''}`);
     }
 
     const leaks = hasMaps ? first.flatMap((f) => onDemandLeaks(sourcesOf(bench.app.mapsDir, f.path))) : [];
