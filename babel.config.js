@@ -1,5 +1,10 @@
 module.exports = function (api) {
+  const isTest = api.env('test');
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const plugins = [];
   // Jest runs CommonJS: there `import()` of a screen becomes a deferred require.
-  const plugins = api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : [];
+  if (isTest) plugins.push('@babel/plugin-transform-dynamic-import');
+  // The web build takes each widget from its own module, so unused ones stay out of the bundle.
+  if (isWeb && !isTest) plugins.push('./scripts/babel/componentImports');
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { BaseSetting } from '@/config';
+import { loadSharedChunkFirst } from '@/platform/chunks';
+
+loadSharedChunkFirst();
 
 // The local build's browser scenarios open test pages under /__e2e/; the condition folds away in a release build.
 if (process.env.EXPO_PUBLIC_E2E_PAGES === '1' && typeof window !== 'undefined' && window.location?.pathname?.startsWith('/__e2e/')) {

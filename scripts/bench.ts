@@ -1,129 +1,87 @@
-// Start-up figures of the web build: bundle size, time to the splash and to the home tab,
-// JS heap after start. Prints figures only.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import {
-  BUILT_GRAPHQL_ORIGIN,
-  BUILT_STORE_ORIGIN,
-  PHONE,
-  WEB_DIR,
-  ensureWebBuild,
-  findChromium,
-  loadServiceModule,
-  markerScript,
-} from '../e2e/env';
+// `npm run bench`: builds the app's web bundle and Expo's blank template, serves both, starts the
+// stand-in, and runs each part below in one browser. Prints figures, and fails when a target is missed.
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { BUILT_GRAPHQL_ORIGIN, BUILT_STORE_ORIGIN, ROOT_DIR, WEB_DIR, findChromium, loadServiceModule } from '../e2e/env';
 import { startStaticServer } from '../e2e/staticServer';
 import { SEED_USERS } from '../dev-service/src/seed';
-import { runStandinLoad } from './bench/standinLoad';
+import { ensureBlankBuild } from './bench/blank';
+import type { BenchContext, BenchPart } from './bench/context';
+import { startup } from './bench/startup';
+import { buildApp } from './bench/webBuild';
 import { benchClipsPaging } from './bench/clipsPaging';
+import { runStandinLoad } from './bench/standinLoad';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// One line per part.
+const PARTS: BenchPart[] = [startup];
 
-function jsFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...jsFiles(path));
-    else if (name.endsWith('.js')) out.push(path);
-  }
-  return out;
-}
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-
-type Run = { splash: number; home: number; heap: number };
-
-async function measure(browser: Browser, appUrl: string, graphqlOrigin: string, token: string | null): Promise<Run> {
-  const context = await browser.newContext({ ...PHONE });
-  await context.route(
-    (url) => url.origin === BUILT_GRAPHQL_ORIGIN || url.origin === BUILT_STORE_ORIGIN,
-    async (route) => {
-      const url = new URL(route.request().url());
-      try {
-        const response = await route.fetch({ url: graphqlOrigin + url.pathname + url.search });
-        await route.fulfill({ response });
-      } catch {
-        await route.abort('connectionrefused').catch(() => undefined);
-      }
-    },
-  );
-  if (token) await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
-  await context.addInitScript(markerScript(['loading-splash', 'home-marker']));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(appUrl);
-  await page.waitForFunction(() => (window as unknown as { __seen: Record<string, number> }).__seen['home-marker'] !== undefined, null, {
-    timeout: 30000,
+async function signIn(graphqlUrl: string): Promise<string | null> {
+  const res = await fetch(graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }',
+      variables: { input: { email: SEED_USERS.minjun.email, password: SEED_USERS.minjun.password } },
+    }),
   });
-  const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
-  await page.waitForTimeout(1000);
-  await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  await context.close();
-  return { splash: seen['loading-splash'] ?? NaN, home: seen['home-marker'], heap };
+  return ((await res.json()) as { data?: { emailSignIn?: { token?: string } } }).data?.emailSignIn?.token ?? null;
 }
 
 async function main() {
-  ensureWebBuild();
-  const files = jsFiles(join(WEB_DIR, '_expo'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  console.log(`web JavaScript: ${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  const started = Date.now();
+  const blankDir = ensureBlankBuild();
+  // BENCH_APP_DIR measures another web export of the app (an older one, say) instead of building.
+  const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : WEB_DIR;
+  if (!process.env.BENCH_SKIP_BUILD && !process.env.BENCH_APP_DIR) buildApp();
 
   const { startService } = await loadServiceModule();
   const service = await startService({ graphqlPort: 0, storePort: 0 });
-  const server = await startStaticServer({ root: WEB_DIR });
+  const appServer = await startStaticServer({ root: appDir });
+  const blankServer = await startStaticServer({ root: blankDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const graphqlOrigin = new URL(service.graphqlUrl).origin;
+  const missed: string[] = [];
   try {
-    const res = await fetch(service.graphqlUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        query: 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }',
-        variables: { input: { email: SEED_USERS.minjun.email, password: SEED_USERS.minjun.password } },
-      }),
-    });
-    const token = ((await res.json()) as { data?: { emailSignIn?: { token?: string } } }).data?.emailSignIn?.token ?? null;
-
-    for (const [label, storedToken] of [
-      ['first launch, signed out', null],
-      ['stored token, signed in', token],
-    ] as const) {
-      if (label.startsWith('stored') && !storedToken) {
-        console.log(`${label}: skipped (no token from the stand-in)`);
-        continue;
-      }
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, server.url, graphqlOrigin, storedToken));
-      console.log(
-        `${label} (median of ${RUNS}): splash ${ms(median(runs.map((r) => r.splash)))}, ` +
-          `home tab ${ms(median(runs.map((r) => r.home)))}, JS heap ${mb(median(runs.map((r) => r.heap)))}`,
-      );
+    const targets: Record<string, string> = { [BUILT_GRAPHQL_ORIGIN]: new URL(service.graphqlUrl).origin, [BUILT_STORE_ORIGIN]: new URL(service.storeUrl).origin };
+    const bench: BenchContext = {
+      browser,
+      app: { url: appServer.url, webDir: appDir, mapsDir: appDir === WEB_DIR ? join(ROOT_DIR, 'dist', 'web-maps') : join(appDir, '..', 'web-maps') },
+      blank: { url: blankServer.url, webDir: blankDir },
+      token: await signIn(service.graphqlUrl),
+      rounds: ROUNDS,
+      routeService: async (context) => {
+        await context.route(
+          (url) => url.origin in targets,
+          async (route) => {
+            const url = new URL(route.request().url());
+            try {
+              await route.fulfill({ response: await route.fetch({ url: targets[url.origin] + url.pathname + url.search }) });
+            } catch {
+              await route.abort('connectionrefused').catch(() => undefined);
+            }
+          },
+        );
+      },
+      target: (label, met) => {
+        console.log(`${met ? 'target met   ' : 'TARGET MISSED'}  ${label}`);
+        if (!met) missed.push(label);
+      },
+    };
+    for (const part of PARTS) {
+      console.log(`\n== ${part.name}`);
+      await part.run(bench);
     }
-    await benchClipsPaging(browser, server.url);
+    console.log('\n== clips paging');
+    await benchClipsPaging(browser, appServer.url);
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await blankServer.close();
     await service.close();
   }
+  console.log(`\nbench took ${((Date.now() - started) / 1000).toFixed(0)} s; ${missed.length ? `${missed.length} target(s) missed` : 'all targets met'}`);
+  if (missed.length) process.exitCode = 1;
 }
 
 main()

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components';
 import { useTheme } from '@/config';
 import { useAuth, useSignInAlert } from '@/hooks';
-import { QueltoHome } from '@/screens/Quelto/QueltoHome';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import type { TabParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
@@ -13,6 +12,10 @@ import { lazyScreen } from './lazyScreen';
 const Profile = lazyScreen(() => import('@/screens/Account/Profile'));
 const Bookmarks = lazyScreen(() => import('@/screens/Quelto/Bookmarks'));
 const Games = lazyScreen(() => import('@/screens/Quelto/Games'));
+// The home tab's feed and its widgets too; the start-up step fetches it during the Loading wait.
+const QueltoHome = lazyScreen(() => import('@/screens/Quelto/QueltoHome'));
+
+export const preloadHomeTab = () => QueltoHome.preload();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

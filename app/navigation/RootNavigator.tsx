@@ -3,13 +3,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CommonAlert } from '@/components';
 import { useTheme, type ThemeVariant } from '@/config';
+import { useCommonAlert } from '@/hooks/useCommonAlert';
 import { AlertHost } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { useAppSelector } from '@/state';
 import { AuthGate } from './AuthGate';
+import { preloadHomeTab } from './BottomTabNavigator';
 import { startTranslations } from './i18n';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { LoadingOverlay } from './LoadingOverlay';
 import { markFocusedRoute } from './markFocusedRoute';
@@ -20,6 +22,15 @@ import { useAppFonts } from './useAppFonts';
 
 // Hooks for browser scenarios, only in builds with the e2e setting; a release build drops them and their chunk.
 const E2eTools = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('@/devtools/E2eTools')) : null;
+
+// The root's alert card. Every alert of the app is the native one, so the card stays hidden: it is
+// drawn, and its module with the modal library fetched, only once the alert record asks to show it.
+const CommonAlert = lazyScreen(() => import('@/components/CommonAlert'));
+
+function RootAlertCard() {
+  const alert = useCommonAlert() as { visible?: boolean };
+  return alert.visible ? <CommonAlert /> : null;
+}
 
 // Keep the native splash up until the start-up step hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -62,6 +73,8 @@ export function RootNavigator() {
     if (!fontsReady || started.current) return;
     started.current = true;
     startTranslations(language);
+    // The home tab's code arrives while the splash shows; a failed fetch shows when the tab draws.
+    preloadHomeTab().catch(() => undefined);
     SplashScreen.hideAsync().catch(() => undefined);
     setStatusBarBackgroundColor('#fff', true);
     // The bar's background is white, so its content stays dark whatever the system appearance.
@@ -95,7 +108,7 @@ export function RootNavigator() {
               ) : null}
             </NavigationContainer>
             <ForgetPathOnLeave />
-            <CommonAlert />
+            <RootAlertCard />
             <LoadingOverlay />
             <ToastHost />
           </>

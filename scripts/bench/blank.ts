@@ -3,7 +3,7 @@
 // app's bundler never sees a second copy of react-native), once per version of its files.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { exportEnv } from './webBuild';
@@ -44,6 +44,5 @@ export function ensureBlankBuild(log: (line: string) => void = console.log): str
   run('npm', ['ci', '--no-audit', '--no-fund'], work);
   log('blank template: exporting for the web…');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], work, exportEnv());
-  writeFileSync(join(work, 'built-from'), TEMPLATE_DIR);
   return dist;
 }

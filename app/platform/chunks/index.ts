@@ -1,0 +1,2 @@
+/** Phone bundles hold every module: there is no chunk to wait for. */
+export function loadSharedChunkFirst(): void {}
