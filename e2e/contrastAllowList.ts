@@ -66,6 +66,12 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     colours: 'default theme accent on BaseColor.whiteColor',
     reason: 'The default theme\'s accent (#4A90A4) in the small action links of the showcase headings (clear, refresh), on the white page, 3.61:1.',
   },
+  {
+    foreground: BaseColor.whiteColor,
+    background: '#FF8A65',
+    colours: 'BaseColor.whiteColor on the default theme primaryLight',
+    reason: 'The showcase cards\' rate tag: a white score on the default theme\'s light primary (#FF8A65), 2.31:1.',
+  },
 ];
 
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };

@@ -46,9 +46,12 @@ async function openTour(page: Page) {
   await page.getByTestId('tour-screen').waitFor();
 }
 
+const routeIs = (page: Page, route: string) => page.waitForFunction((r) => window.__e2e?.currentRoute() === r, route);
+
+// The shown screen's own back control: the header's left side, or a stand-in screen's back button.
 async function backTo(page: Page, route: string) {
-  await page.getByTestId('screen-back').click();
-  await page.waitForFunction((r) => window.__e2e?.currentRoute() === r, route);
+  await page.locator('[data-testid="header-left"], [data-testid="screen-back"]').filter({ visible: true }).last().click();
+  await routeIs(page, route);
 }
 
 describe('showcase catalogue lists', () => {
@@ -93,19 +96,19 @@ describe('showcase catalogue lists', () => {
     const { page } = await openShowcasePage(h);
     await openTour(page);
     await page.getByRole('button', { name: 'Tour in Italy, $1500,99', exact: true }).click();
-    await page.getByTestId('screen-TourDetail').waitFor();
+    await routeIs(page, 'TourDetail');
     await backTo(page, 'Tour');
 
     await bookNow(page).first().click();
-    await page.getByTestId('screen-PreviewBooking').waitFor();
+    await routeIs(page, 'PreviewBooking');
     await backTo(page, 'Tour');
 
     await page.getByTestId('filter-sort-filter').click();
-    await page.getByTestId('screen-Filter').waitFor();
+    await routeIs(page, 'Filter');
     await backTo(page, 'Tour');
 
     await page.getByTestId('header-right').click();
-    await page.getByTestId('screen-SearchHistory').waitFor();
+    await routeIs(page, 'SearchHistory');
     await backTo(page, 'Tour');
     // The list kept its layout.
     assert.equal(await page.getByTestId('mode-square').count(), 1);
@@ -125,6 +128,6 @@ describe('showcase catalogue lists', () => {
     await page.getByTestId('flight-result-screen').waitFor();
     await page.getByRole('heading', { name: 'SIN To SYN' }).waitFor();
     await page.getByText('$699.99').click();
-    await page.getByTestId('screen-FlightSummary').waitFor();
+    await routeIs(page, 'FlightSummary');
   });
 });
