@@ -28,8 +28,9 @@ export function CorrectionConfirmModal({ status = false, message = '', onClose =
       backdropTransitionInTiming={TIMING_MS}
       backdropTransitionOutTiming={TIMING_MS}
       style={styles.centre}
+      accessibilityLabel={CORRECTION_QUESTION}
       testID="correction-confirm-modal">
-      <View style={styles.card} role="dialog" aria-modal aria-label={CORRECTION_QUESTION}>
+      <View style={styles.card}>
         <Text body1 style={styles.centred}>
           {CORRECTION_QUESTION}
         </Text>
