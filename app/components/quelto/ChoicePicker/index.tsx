@@ -57,6 +57,7 @@ export function ChoicePicker({
       onPress={() => onPressRow(item.key)}
       accessibilityRole="radio"
       accessibilityState={{ checked: item.checked }}
+      aria-checked={item.checked}
       testID={`${testID}-row-${item.key}`}>
       <Text body1 style={styles.rowText}>
         {item.label}
