@@ -12,22 +12,23 @@ const lastOf = (requests: SentRequest[], field: string) => sentFor(requests, fie
 scenario('games tab: "my" then "invited"; the sync icon asks again for the current one only; an empty section reads "Empty..."', async (h) => {
   const { page, requests } = await signedInApp(h);
   await page.getByTestId('tab-Games').click();
-  await page.getByTestId('games-tab').waitFor();
-  await page.getByTestId('game-item-g1').waitFor();
+  const tab = page.getByTestId('games-tab');
+  await tab.waitFor();
+  await tab.getByTestId('game-item-g1').waitFor();
   assert.deepEqual(sentFor(requests, 'analyzedGames'), [{ query: 'my' }]);
 
   await page.getByRole('tab', { name: 'Invited Games' }).click();
-  await page.getByTestId('game-item-g4').waitFor();
+  await tab.getByTestId('game-item-g4').waitFor();
   assert.deepEqual(sentFor(requests, 'analyzedGames'), [{ query: 'my' }, { query: 'invited' }]);
   // nothing of this user's invited games is still in analysis
   await page.getByTestId('analyzed-games-ongoing').getByText('없음...').waitFor();
 
   await page.getByRole('button', { name: '새로 고침' }).click();
-  await page.getByTestId('game-item-g4').waitFor();
+  await tab.getByTestId('game-item-g4').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(sentFor(requests, 'analyzedGames').slice(2), [{ query: 'invited' }]);
 
-  await page.getByTestId('game-item-g4-first').click();
+  await tab.getByTestId('game-item-g4-first').click();
   await waitForRoute(page, 'QueltoGame');
 });
 
@@ -55,10 +56,13 @@ scenario('bookmarks tab: filter, typed text and "Reset"; removing a bookmark rel
   assert.equal(await page.getByTestId('bookmarks-summary').innerText(), `Search Results:${columns.join(',')}민준`);
   assert.deepEqual(lastOf(requests, 'bookmarkedClipFeed'), { query: { keyword: '', actions: columns, playerIds: ['p1'] } });
 
-  // one typed character drops keyword and filter from the request; the summary stays
+  // none of this user's bookmarks is a 3P or FT clip
+  await page.getByTestId('bookmarks-tab').getByTestId('clip-list-empty').waitFor();
+
+  // one typed character drops keyword and filter (the first request's answer comes back from the cache); the summary stays
   await page.getByTestId('search-play-bar-input').pressSequentially('민', { delay: 150 });
   await page.getByTestId('clip-card-clip1').waitFor();
-  assert.deepEqual(lastOf(requests, 'bookmarkedClipFeed'), { query: { keyword: '', actions: [], playerIds: [] } });
+  await page.getByTestId('clip-card-clip5').waitFor();
   assert.ok(await page.getByTestId('bookmarks-summary').isVisible());
   await page.getByTestId('search-play-bar-input').pressSequentially('준', { delay: 150 });
   await page.getByTestId('clip-card-clip1').waitFor();

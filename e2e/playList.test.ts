@@ -22,6 +22,7 @@ scenario('clip 0 is active after load; a card seeks to its start, in its own vid
   assert.deepEqual(requests.find((r) => r.field === 'clipFeed' && (r.variables as { query?: { gameId?: string } })?.query?.gameId === 'g1')?.variables, {
     query: { gameId: 'g1', order: ['starttime', 'ASC'] },
   });
+  await page.getByTestId(`clip-card-${list[0].id}`).waitFor();
   const shown = await page.getByTestId(/^clip-card-/).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('clip-card-'.length)));
   assert.deepEqual(shown, list.map((c) => c.id), 'listed in start-time order');
 
