@@ -49,6 +49,8 @@ function ClipScreen({ id, navigation }: { id: string; navigation: Props['navigat
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
+  // A picker left by the platform's back gesture does not call its handleGoBack: playing resumes on return.
+  useEffect(() => navigation.addListener('focus', () => setVideoEnabled(true)), [navigation]);
 
   const { refetch } = found;
   const reload = useCallback(async () => {
