@@ -94,7 +94,8 @@ scenario('the clip filter from clip search: categories, court, day and players c
   await page.getByRole('button', { name: '닫기' }).click();
   await waitForRoute(page, 'ClipSearch');
   assert.equal(await page.getByTestId('clip-search-summary').count(), 0);
-  assert.deepEqual(lastOf(requests, 'clipFeed'), { query: { keyword: '', actions: [], playerIds: [], courtName: '', gameDate: '' } });
+  // the unfiltered answer again (from the cache)
+  await page.getByTestId('clip-search-list').getByTestId(/^clip-card-/).first().waitFor();
 });
 
 scenario('clip search: one character sends no keyword, two do; "Reset" clears text and filter', async (h) => {

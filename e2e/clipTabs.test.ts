@@ -18,17 +18,19 @@ scenario('games tab: "my" then "invited"; the sync icon asks again for the curre
   assert.deepEqual(sentFor(requests, 'analyzedGames'), [{ query: 'my' }]);
 
   await page.getByRole('tab', { name: 'Invited Games' }).click();
-  await tab.getByTestId('game-item-g4').waitFor();
+  // both scenes show the selection in force; the second is on screen
+  const invited = tab.getByTestId('analyzed-games').nth(1);
+  await invited.getByTestId('game-item-g4').waitFor();
   assert.deepEqual(sentFor(requests, 'analyzedGames'), [{ query: 'my' }, { query: 'invited' }]);
   // nothing of this user's invited games is still in analysis
-  await page.getByTestId('analyzed-games-ongoing').getByText('없음...').waitFor();
+  await invited.getByTestId('analyzed-games-ongoing').getByText('없음...').waitFor();
 
   await page.getByRole('button', { name: '새로 고침' }).click();
-  await tab.getByTestId('game-item-g4').waitFor();
+  await invited.getByTestId('game-item-g4').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(sentFor(requests, 'analyzedGames').slice(2), [{ query: 'invited' }]);
 
-  await tab.getByTestId('game-item-g4-first').click();
+  await invited.getByTestId('game-item-g4-first').click();
   await waitForRoute(page, 'QueltoGame');
 });
 

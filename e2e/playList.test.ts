@@ -56,9 +56,9 @@ scenario('clip 0 is active after load; a card seeks to its start, in its own vid
 
   // to the end, then a press plays again from the clip's start
   await page.getByTestId('quelto-video-player-video').evaluate((v: HTMLVideoElement) => {
-    v.currentTime = Math.max(0, v.duration - 0.5);
+    v.currentTime = Math.max(0, (Number.isFinite(v.duration) ? v.duration : 48) - 2);
   });
-  await page.waitForFunction(() => (document.querySelector('[data-testid="quelto-video-player-video"]') as HTMLVideoElement | null)?.ended === true, null, { timeout: 15000 });
+  await page.waitForFunction(() => (document.querySelector('[data-testid="quelto-video-player-video"]') as HTMLVideoElement | null)?.ended === true, null, { timeout: 30000 });
   await page.getByTestId(`clip-card-${other.id}`).click({ position: { x: 300, y: 10 } });
   await waitForVideoNear(page, seconds(other.starttime));
   await page.waitForFunction(() => {

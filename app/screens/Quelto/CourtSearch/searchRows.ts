@@ -15,9 +15,12 @@ export function courtRowText(court: Pick<Court, 'name' | 'address'>): string {
   return `${court.name ?? ''} ${court.address ? `(${court.address})` : ''}`;
 }
 
-/** With a game: the nickname and the team; without: the nickname and the e-mail address when the server gives it. */
+/**
+ * With a game: the nickname and the team; without: the nickname and the e-mail address when the server gives it.
+ * A player without an account has no nickname and shows as "player", as the clip cards do.
+ */
 export function playerRowText(player: Pick<Player, 'team' | 'user'>, withGame: boolean): string {
-  const nickname = player.user?.nickname ?? '';
+  const nickname = player.user?.nickname || 'player';
   if (withGame) return `${nickname} (Team ${player.team ?? ''})`;
   return player.user?.email ? `${nickname} (${player.user.email})` : nickname;
 }

@@ -23,6 +23,7 @@ describe('picker search texts and rows', () => {
     [true, player, '지호 (Team B)'],
     [false, player, '지호 (jiho@quelto.test)'],
     [false, { team: 'A', user: { id: '9', nickname: '게스트', email: null } }, '게스트'],
+    [true, { team: 'B', user: null }, 'player (Team B)'],
   ])('with a game %s', (withGame, p, text) => {
     expect(playerRowText(p, withGame)).toBe(text);
   });
