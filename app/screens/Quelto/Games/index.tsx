@@ -12,6 +12,7 @@ import { getWidthDevice } from '@/utils';
 
 import { AnalyzedGamesScene } from './AnalyzedGamesScene';
 import styles from './styles';
+import { syncSelection } from './sync';
 
 type Selection = { key: AnalyzedGamesQuery; title: string };
 export const SELECTIONS: Selection[] = [
@@ -29,12 +30,7 @@ export function Games({ navigation }: ScreenProps<'Games'>) {
   const games = useQuery(FETCH_ANALYZED_GAMES, { variables: { query: selection.key }, fetchPolicy: 'network-only' });
   const query = { data: games.data?.analyzedGames, loading: games.loading };
 
-  // Only the selection in force is dropped and asked for again.
-  const sync = () => {
-    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'analyzedGames', args: { query: selection.key } });
-    client.cache.gc();
-    games.refetch().catch(() => undefined);
-  };
+  const sync = () => syncSelection(client.cache, selection.key, () => games.refetch());
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: { key: string; title: string }[] } }) => (
     <TabBar
