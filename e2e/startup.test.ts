@@ -225,8 +225,3 @@ scenario('/clip/42 opens ClipDetail for clip "42" above the tabs', async (h) => 
   await page.getByTestId('home-marker').waitFor();
   await page.getByTestId('tab-QueltoHome').waitFor();
 });
-  // Beneath it: the tab navigator at the home tab.
-  await detail.getByTestId('screen-back').click();
-  await page.getByTestId('home-marker').waitFor();
-  await page.getByTestId('tab-QueltoHome').waitFor();
-});
