@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { useHarness, type SentRequest } from './harness';
-import { signedInApp } from './gameSetupSteps';
+import { RETURNING, signedInApp } from './gameSetupSteps';
 import { waitForRoute } from './clipSteps';
 
 const { scenario } = useHarness('clipFilter');
@@ -116,4 +116,19 @@ scenario('clip search: one character sends no keyword, two do; "Reset" clears te
   await page.getByTestId('clip-search-reset').click();
   assert.equal(await page.getByTestId('clip-search-input').inputValue(), '');
   assert.equal(await page.getByTestId('clip-search-summary').count(), 0);
+});
+
+scenario('the player picker opened bare, signed out: all players (a guest sees no addresses), and "선택" only goes back', async (h) => {
+  // a returning guest lands on the sign-in screen, over which the picker opens
+  const { page, requests } = await h.newPage({ state: RETURNING });
+  await waitForRoute(page, 'SignIn', 20000);
+  await page.evaluate(() => (window as unknown as { __e2e: { open: (name: string) => void } }).__e2e.open('SelectPlayers'));
+  await page.getByTestId('select-players-row-p1').waitFor();
+  assert.deepEqual(requests.find((r) => r.field === 'playerFeed')?.variables, { query: { gameId: '', keyword: '' } });
+  // a guest sees no e-mail addresses
+  assert.equal((await page.getByTestId('select-players-row-p1').innerText()).trim(), '민준');
+  await page.getByTestId('select-players-row-p1').click();
+  await page.getByTestId('select-players-select').click();
+  await page.getByTestId('select-players-busy').waitFor();
+  await waitForRoute(page, 'SignIn');
 });
