@@ -139,7 +139,7 @@ scenario('a valid token: the guarded tabs open without the alert', async (h) => 
   const { page } = await signedInPage(h);
   await page.getByTestId('home-marker').waitFor();
   await page.getByTestId('tab-Games').click();
-  await page.getByTestId('screen-Games').waitFor();
+  await page.getByTestId('games-tab').waitFor();
   assert.equal(await page.getByTestId('tab-Games').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByRole('alertdialog').count(), 0);
 });
