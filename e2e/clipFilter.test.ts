@@ -25,7 +25,7 @@ async function pickPlayer(page: Page, text: string, id: string) {
 scenario('the clip filter from clip search: categories, court, day and players come back as one filter', async (h) => {
   const { page, requests } = await signedInApp(h);
   await page.getByTestId('home-search').click();
-  await page.getByTestId('clip-search').waitFor();
+  await page.getByTestId('clip-search-list').getByTestId(/^clip-card-/).first().waitFor();
   assert.deepEqual(lastOf(requests, 'clipFeed'), { query: { keyword: '', actions: [], playerIds: [], courtName: '', gameDate: '' } });
 
   await page.getByTestId('clip-search-filter').click();
