@@ -140,7 +140,7 @@ scenario('a valid token: the guarded tabs open without the alert', async (h) => 
   const { page } = await signedInPage(h);
   await page.getByTestId('home-marker').waitFor();
   await page.getByTestId('tab-Games').click();
-  await page.getByTestId('screen-Games').waitFor();
+  await page.getByTestId('games-tab').waitFor();
   assert.equal(await page.getByTestId('tab-Games').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByRole('alertdialog').count(), 0);
 });
@@ -216,13 +216,13 @@ scenario('an address without a path of its own starts afresh: splash, Main, then
   }
 });
 
-scenario('/clip/42 opens ClipDetail with id "42" above the tabs', async (h) => {
-  const { page } = await signedInPage(h, '/clip/42');
-  const detail = page.getByTestId('screen-ClipDetail');
+scenario('/clip/42 opens ClipDetail for clip "42" above the tabs', async (h) => {
+  const { page, requests } = await signedInPage(h, '/clip/42');
+  const detail = page.getByTestId('clip-detail');
   await detail.waitFor();
-  assert.deepEqual(JSON.parse(await detail.getByTestId('screen-params').innerText()), { id: '42' });
+  assert.deepEqual(requests.find((r) => r.field === 'findClip')?.variables, { id: '42' });
   // Beneath it: the tab navigator at the home tab.
-  await detail.getByTestId('screen-back').click();
+  await detail.getByRole('button', { name: '뒤로' }).first().click();
   await page.getByTestId('home-marker').waitFor();
   await page.getByTestId('tab-QueltoHome').waitFor();
 });

@@ -45,10 +45,10 @@ export type PagedFeed<T> = {
  * One paged clip feed: the first request sends only `query` (the server's first page and size),
  * then `fetchMore` asks for `currentPage` + 1 while `hasNextPage` holds; the cache merges by page.
  */
-export function usePagedFeed<F extends string, T = Clip>(
-  document: QueryDocument<{ [K in F]: Page<T> | null }, [query?: ClipSearchQuery, page?: number, pageSize?: number]>,
+export function usePagedFeed<F extends string, T = Clip, Q = ClipSearchQuery>(
+  document: QueryDocument<{ [K in F]: Page<T> | null }, [query?: Q, page?: number, pageSize?: number]>,
   field: F,
-  query: ClipSearchQuery,
+  query: Q,
   options: FeedOptions = {},
 ): PagedFeed<T> {
   const result = useQuery(document, {

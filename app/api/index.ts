@@ -13,5 +13,6 @@ export * from './gameDocuments';
 export { useCourtSearch, useCreateCourt, useFetchGameForCorrection } from './gameSetupHooks';
 export type * from './types';
 export * from './clipDocuments';
+export { FETCH_COURT_LIST } from './courtDocuments';
 export { clipKeyword, evictBookmarkedFeeds, nextPage, usePagedFeed, useToggleClipBookmark } from './clipFeeds';
 export type { BookmarkToggle, FeedOptions, PagedFeed } from './clipFeeds';

@@ -58,6 +58,7 @@ export interface CourtRow {
   lat: number | null;
   lng: number | null;
   createdBy: string | null;
+  createdAt?: string | null;
 }
 
 export interface GameRow {

@@ -328,6 +328,10 @@ export const en = {
     confirmNewPassword: 'Confirm your new password',
   },
   a11y: {
+    changePlayer: 'Change player',
+    changeAction: 'Change action',
+    close: 'Close',
+    sync: 'Reload',
     bookmark: 'Bookmark',
     openClip: 'Open clip',
     notifications: 'Notifications',

@@ -356,6 +356,10 @@ export const ko = {
     confirmNewPassword: '새 암호를 입력헤주세요',
   },
   a11y: {
+    changePlayer: '선수 정정',
+    changeAction: '동작 정정',
+    close: '닫기',
+    sync: '새로 고침',
     bookmark: '북마크',
     openClip: '클립 보기',
     notifications: '알림',

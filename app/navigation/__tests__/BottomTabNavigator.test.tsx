@@ -26,6 +26,8 @@ jest.mock('@/components', () => {
 jest.mock('react-redux', () => ({ useSelector: () => undefined }));
 jest.mock('@/screens/Account/Profile', () => jest.requireActual('./standIns').screens('Profile'));
 jest.mock('@/screens/Quelto/QueltoHome', () => jest.requireActual('./standIns').screens('QueltoHome'));
+jest.mock('@/screens/Quelto/Games', () => jest.requireActual('./standIns').screens('Games'));
+jest.mock('@/screens/Quelto/Bookmarks', () => jest.requireActual('./standIns').screens('Bookmarks'));
 
 const Stack = createNativeStackNavigator();
 const CreateGameStandIn = () => <Text testID="create-game">create</Text>;

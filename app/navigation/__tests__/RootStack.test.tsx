@@ -27,6 +27,7 @@ jest.mock('@/screens/Account/SelectFontOption', () => jest.requireActual('./stan
 jest.mock('@/screens/GameSetup/ImagePicker', () => jest.requireActual('./standIns').screens('ImagePicker'));
 jest.mock('@/screens/GameSetup/CreateGame', () => jest.requireActual('./standIns').screens('CreateGame'));
 jest.mock('@/screens/GameSetup/CreateCourt', () => jest.requireActual('./standIns').screens('CreateCourt'));
+jest.mock('@/screens/Quelto/SelectPlayers', () => jest.requireActual('./standIns').screens('SelectPlayers'));
 
 async function mount(isLoggedIn: boolean) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -97,7 +98,7 @@ describe('RootStack', () => {
     await view.rerender(tree(false));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Loading', 'SelectPlayers']);
     expect(ref.getCurrentRoute()?.name).toBe('SelectPlayers');
-    expect(screen.getByTestId('screen-SelectPlayers')).toBeTruthy();
+    expect(screen.getByTestId('stand-in-SelectPlayers')).toBeTruthy();
   });
 
   it.each(['SelectDarkOption', 'SelectFontOption'])('%s is a dimmed card that fades over translucent black', async (name) => {

@@ -23,6 +23,8 @@ export type DialogProps = {
   backdropTransitionInTiming?: number;
   backdropTransitionOutTiming?: number;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

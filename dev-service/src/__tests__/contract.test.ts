@@ -1,5 +1,6 @@
 import { validate, type DocumentNode } from 'graphql';
 import * as clipDocuments from '@/api/clipDocuments';
+import * as courtDocuments from '@/api/courtDocuments';
 import * as gameDocuments from '@/api/gameDocuments';
 import * as userDocuments from '@/api/userDocuments';
 import { buildSchema } from '../schema';
@@ -9,7 +10,7 @@ const schema = buildSchema();
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: string }).kind === 'Document';
 
-const documents = Object.entries({ ...userDocuments, ...gameDocuments, ...clipDocuments }).filter(
+const documents = Object.entries({ ...userDocuments, ...gameDocuments, ...clipDocuments, ...courtDocuments }).filter(
   (entry): entry is [string, DocumentNode] => isDocument(entry[1]),
 );
 

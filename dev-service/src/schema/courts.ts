@@ -10,6 +10,7 @@ export const typeDefs = /* GraphQL */ `
     address: String
     lat: Float
     lng: Float
+    createdAt: String
   }
 
   type CourtFeed {
@@ -78,7 +79,7 @@ export const resolvers = {
       if (input.lat == null || input.lat < -90 || input.lat > 90) fields.lat = '위치를 선택해 주세요.';
       if (input.lng == null || input.lng < -180 || input.lng > 180) fields.lng = '위치를 선택해 주세요.';
       if (Object.keys(fields).length) throw inputError(fields);
-      const court: CourtRow = { id: ctx.svc.newId('c'), name, address: null, lat: input.lat!, lng: input.lng!, createdBy: user.id };
+      const court: CourtRow = { id: ctx.svc.newId('c'), name, address: null, lat: input.lat!, lng: input.lng!, createdBy: user.id, createdAt: ctx.svc.nowIso() };
       ctx.svc.data.courts.set(court.id, court);
       return court;
     },
