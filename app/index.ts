@@ -8,7 +8,8 @@ loadSharedChunkFirst();
 
 // The local build's browser scenarios open test pages under /__e2e/; the condition folds away in a release build.
 if (process.env.EXPO_PUBLIC_E2E_PAGES === '1' && typeof window !== 'undefined' && window.location?.pathname?.startsWith('/__e2e/')) {
-  registerRootComponent(require('./e2ePages').default);
+  // A chunk of its own, so that the test pages never weigh on the app's first screen.
+  void import('./e2ePages').then((pages) => registerRootComponent(pages.default));
 } else {
   // Registered under the app's own name; Expo's host starts the component it registers as "main".
   AppRegistry.registerComponent(BaseSetting.name, () => App);

@@ -72,6 +72,12 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     colours: 'BaseColor.whiteColor on the default theme primaryLight',
     reason: 'The showcase cards\' rate tag: a white score on the default theme\'s light primary (#FF8A65), 2.31:1.',
   },
+  {
+    foreground: BaseColor.grayColor,
+    background: '#EEEEEE',
+    colours: 'BaseColor.grayColor on the playing clip card\'s #eee',
+    reason: 'The clip card of the clip that plays is drawn on the design\'s #eee; its grey detail lines keep the palette grey, 4.2:1.',
+  },
 ];
 
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };

@@ -47,9 +47,9 @@ scenario('the search icon opens clip search, a clip opens its detail and "View A
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('home-games').isVisible(), true);
   await page.getByTestId('home-clip-clip2').getByLabel(/^클립 보기/).click();
-  await page.getByTestId('screen-ClipDetail').waitFor();
-  assert.match(await page.getByTestId('screen-params').innerText(), /"id":"clip2"/);
+  await page.getByTestId('clip-detail').waitFor();
+  await page.waitForURL(/\/clip\/clip2$/);
   await page.goBack();
   await page.getByTestId('home-search').click();
-  await page.getByTestId('screen-ClipSearch').waitFor();
+  await page.waitForFunction(() => window.__e2e?.currentRoute() === 'ClipSearch');
 });

@@ -67,8 +67,8 @@ scenario('a "clip/ID" button marks read and opens that clip', async (h) => {
   const { page, requests } = await signedInHome(h);
   await openDialog(page);
   await page.getByTestId('notification-n2-button1').click();
-  await page.getByTestId('screen-ClipDetail').waitFor();
-  assert.match(await page.getByTestId('screen-params').innerText(), /"id":"clip3"/);
+  await page.getByTestId('clip-detail').waitFor();
+  await page.waitForURL(/\/clip\/clip3$/);
   assert.deepEqual(requestsOf(requests, 'updateNotification')[0].variables, { id: 'n2', input: { status: 1 } });
 });
 

@@ -53,15 +53,20 @@ function VideoThumbnailCardView({
   const bookmarked = (data.history?.length ?? 0) > 0;
   const search = type === 'search';
   return (
-    // the card itself is a control only where a caller acts on it; its thumbnail and mark are controls of their own
-    <TouchableWithoutFeedback onPress={onSetActiveClip} accessibilityRole={onSetActiveClip === noop ? undefined : 'button'} accessible={onSetActiveClip !== noop}>
-      <View style={[styles.card, isActive && styles.active, style]} testID={`clip-card-${data.id}`}>
+    // The whole card takes a pointer's press; for assistive technology and the keyboard the control is the
+    // texts beside the thumbnail and the mark, so that no control holds another.
+    <TouchableWithoutFeedback onPress={onSetActiveClip} accessible={false}>
+    <View style={[styles.card, isActive && styles.active, style]} testID={`clip-card-${data.id}`}>
         <View style={styles.row}>
           <TouchableWithoutFeedback onPress={onThumbnailPress} accessibilityRole="button" accessibilityLabel={t('a11y.openClip')}>
             <View testID={`clip-thumbnail-${data.id}`}>
               <Image source={data.thumbnail ? { uri: data.thumbnail } : Images.videoThumbnailPlaceholder} style={styles.thumbnail} accessibilityLabel="" />
             </View>
           </TouchableWithoutFeedback>
+          <TouchableWithoutFeedback
+            onPress={onSetActiveClip}
+            accessibilityRole={onSetActiveClip === noop ? undefined : 'button'}
+            accessible={onSetActiveClip !== noop}>
           <View style={styles.texts}>
             <Text style={styles.player} numberOfLines={1}>
               {playerLine(data)}
@@ -80,6 +85,7 @@ function VideoThumbnailCardView({
               </Text>
             )}
           </View>
+          </TouchableWithoutFeedback>
           {isLoggedIn ? (
             <TouchableOpacity
               activeOpacity={0.9}
@@ -93,7 +99,7 @@ function VideoThumbnailCardView({
             </TouchableOpacity>
           ) : null}
         </View>
-      </View>
+    </View>
     </TouchableWithoutFeedback>
   );
 }

@@ -77,7 +77,7 @@ describe('VideoThumbnailCard', () => {
     expect(handlers.onThumbnailPress).toHaveBeenCalledTimes(1);
     expect(handlers.onPressBookmark).toHaveBeenCalledTimes(1);
     expect(handlers.onSetActiveClip).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('clip-card-c1'));
+    await fireEvent.press(screen.getByTestId('clip-action-c1'));
     expect(handlers.onSetActiveClip).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('clip-card-c1').props.style).backgroundColor).toBe('#eee');
   });
