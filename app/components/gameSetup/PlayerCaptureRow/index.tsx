@@ -61,6 +61,7 @@ export function PlayerCaptureRow({ index, player, onCapture = noCapture, onDelet
           accessibilityRole="button"
           accessibilityLabel={`${player.nickname} Capture`}
           accessibilityState={{ disabled: full, busy: capturing }}
+          aria-disabled={full}
           style={[styles.capture, full && styles.captureFull]}
           testID={`capture-row-${index}-capture`}
         >
