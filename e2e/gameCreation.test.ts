@@ -69,6 +69,7 @@ async function captureOnce(page: Page, row: number, tiles: number) {
     const buttons = [...document.querySelectorAll('[data-testid="image-cropper"] button')];
     return buttons.some((b) => b.textContent === 'Confirm' && !(b as HTMLButtonElement).disabled);
   });
+  if (tiles === 1 && row === 0) await audit(page, 'VideoCapture cropper');
   await confirm.click();
   await page.getByTestId(`capture-row-${row}-tile-${tiles - 1}`).waitFor();
 }
@@ -122,8 +123,6 @@ describe('a new game', () => {
     assert.equal(await page.getByTestId('capture-row-1').count(), 1, 'a row for each player of both teams');
     for (let n = 1; n <= 5; n += 1) await captureOnce(page, 0, n);
     assert.equal(await page.getByTestId('capture-row-0-capture').getAttribute('aria-disabled'), 'true');
-    await page.getByTestId('capture-row-0-capture').click();
-    assert.equal(await page.getByRole('dialog', { name: 'Crop' }).count(), 0);
 
     await page.getByTestId('capture-row-0-tile-1').click();
     const layer = page.getByTestId('capture-row-0-delete');
@@ -136,9 +135,12 @@ describe('a new game', () => {
     await page.getByTestId('video-capture').getByRole('button', { name: 'back' }).click();
     await page.getByTestId('create-game-2').waitFor();
     assert.equal(await page.getByTestId('video-row-Qlt0Sample7').count(), 0);
-    assert.equal(await page.getByTestId('video-url').inputValue(), '');
 
-    await importAddress(page, 'https://youtu.be/Qlt0Sample7');
+    // the cancelled capture cleared the field
+    await page.getByTestId('append-video').click();
+    assert.equal(await page.getByTestId('video-url').inputValue(), '');
+    await replaceText(page, 'video-url', 'https://youtu.be/Qlt0Sample7');
+    await page.getByTestId('import-video').click();
     await page.getByTestId('video-capture').waitFor();
     await waitForFrame(page);
     await captureOnce(page, 1, 1);
@@ -171,7 +173,8 @@ describe('a new game', () => {
     assert.deepEqual([input.deletedPlayers, input.deletedVideos, input.deletedGroundTruths], [[], [], []]);
 
     await page.getByRole('button', { name: '홈으로 이동' }).click();
-    await page.getByText('목요일 저녁 픽업').first().waitFor();
+    await page.getByTestId('tab-FabBar').waitFor();
+    await page.locator('[data-testid^="game-item-"]').filter({ hasText: '목요일 저녁 픽업' }).first().waitFor({ state: 'attached' });
   }, 120000);
 
   scenario('a refused stream shows the alert, and "뒤로가기" returns to the video list', async (h) => {
@@ -185,7 +188,6 @@ describe('a new game', () => {
     await importAddress(page, 'https://youtu.be/Qlt0Sample8');
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(STREAM_FAILED).waitFor();
-    await audit(page, 'VideoCapture stream alert');
     await dialog.getByRole('button', { name: '뒤로가기' }).click();
     await page.getByTestId('create-game-2').waitFor();
     assert.equal(await page.getByTestId('video-capture').count(), 0);

@@ -77,15 +77,22 @@ export function PlayerCaptureRow({ index, player, onCapture = noCapture, onDelet
         data={images}
         keyExtractor={(image, i) => `${i}-${image.url}`}
         renderItem={({ item, index: imageIndex }) => (
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={() => setSelected(imageIndex)}
-            accessibilityRole="button"
-            accessibilityLabel={`${player.nickname} ${imageIndex + 1}`}
-            style={styles.tile}
-            testID={`capture-row-${index}-tile-${imageIndex}`}
-          >
-            <Image source={{ uri: item.url }} style={styles.picture} resizeMode="stretch" />
+          // the delete layer lies over the tile as its sibling: a button may not hold another
+          <View style={styles.tile}>
+            <TouchableOpacity
+              activeOpacity={0.9}
+              onPress={() => setSelected(imageIndex)}
+              accessibilityRole="button"
+              accessibilityLabel={`${player.nickname} ${imageIndex + 1}`}
+              testID={`capture-row-${index}-tile-${imageIndex}`}
+            >
+              <Image
+                source={{ uri: item.url }}
+                style={styles.picture}
+                resizeMode="stretch"
+                accessibilityLabel={`${player.nickname} ${imageIndex + 1}`}
+              />
+            </TouchableOpacity>
             {selected === imageIndex ? (
               <TouchableOpacity
                 activeOpacity={0.9}
@@ -101,7 +108,7 @@ export function PlayerCaptureRow({ index, player, onCapture = noCapture, onDelet
                 <MaterialIcons name="delete" size={20} color="white" />
               </TouchableOpacity>
             ) : null}
-          </TouchableOpacity>
+          </View>
         )}
       />
       <View style={styles.line} />

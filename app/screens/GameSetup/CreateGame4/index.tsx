@@ -29,8 +29,9 @@ export function CreateGame4({ navigation }: ScreenProps<'CreateGame4'>) {
           style={{ width, height: width }}
           testID="analysis-animation"
         />
+        {/* back to the home screen under the notice, or a new one where the notice replaced it */}
         <View style={styles.button}>
-          <Button full onPress={() => navigation.navigate('Main')} testID="move-to-home">
+          <Button full onPress={() => navigation.popTo('Main')} testID="move-to-home">
             {t('move_to_home')}
           </Button>
         </View>
