@@ -68,7 +68,9 @@ export function PlayerCaptureRow({ index, player, onCapture = noCapture, onDelet
           <Text footnote style={{ color: full ? BaseColor.grayColor : colors.primary }}>
             Capture
           </Text>
-          {capturing ? <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} /> : null}
+          {capturing ? (
+            <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} accessibilityLabel="Capture" />
+          ) : null}
         </TouchableOpacity>
       </View>
       <FlatList
