@@ -22,7 +22,7 @@ export const SnapshotView = function SnapshotView({ format = 'jpg', children, st
   );
   return (
     <View style={style} testID={testID}>
-      <ViewShot ref={shot} options={{ format, result: 'tmpfile' }}>
+      <ViewShot ref={shot} options={{ format, result: 'tmpfile', handleGLSurfaceViewOnAndroid: true }}>
         {children}
       </ViewShot>
     </View>
