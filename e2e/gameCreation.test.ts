@@ -283,4 +283,20 @@ describe('correcting the game under review', () => {
     assert.ok(!all.includes('tmp/recognition/'), 'no stored image is sent again');
     assert.deepEqual(input.videos.map((v) => v.id), ['v3']);
   }, 90000);
+
+  scenario('a player who did not create it adds a picture, and the correction is taken', async (h) => {
+    const { page, requests } = await signedInApp(h);
+    await navigateTo(page, 'EditGame', { id: 'g5' });
+    await page.getByTestId('create-game-2').waitFor();
+    await page.getByRole('tab', { name: 'Team B' }).click();
+    await addLibraryPhotos(page, '민준', [3]);
+    await page.getByText('사진 2').waitFor();
+    await page.getByRole('button', { name: '적용' }).click();
+    await page.getByTestId('create-game-2-submit').click();
+    await page.getByTestId('create-game-4').waitFor();
+    const [input] = createGameInputs(requests);
+    assert.equal(input.id, 'g5');
+    assert.deepEqual([input.deletedPlayers, input.deletedVideos, input.deletedGroundTruths], [[], [], []]);
+    assert.equal(input.playerB[0].recognitionImages.length, 1);
+  }, 90000);
 });
