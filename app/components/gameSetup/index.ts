@@ -6,5 +6,5 @@ export { GameVideoRow } from './GameVideoRow';
 export type { GameVideoRowProps } from './GameVideoRow';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
-export { PlayerCaptureRow, MAX_CAPTURES, SELECTION_CLEAR_WAIT } from './PlayerCaptureRow';
+export { PlayerCaptureRow } from './PlayerCaptureRow';
 export type { PlayerCaptureRowProps } from './PlayerCaptureRow';
