@@ -11,7 +11,6 @@ import {
   replaceText,
   SEOYEON,
   shortToast,
-  shownRecord,
   signedInApp,
   tagsOf,
   typeInto,
@@ -101,19 +100,16 @@ describe('game editor', () => {
     await expectEnabled(page, 'game-editor-submit', true);
 
     await page.getByTestId('game-editor-submit').click();
-    await page.getByTestId('screen-CreateGame2').waitFor();
-    const record = await shownRecord(page);
-    assert.deepEqual(record, {
-      gameDate: '2026-12-24',
-      gameName: '주말 저녁 픽업 게임',
-      courtId: 'c1',
-      playerA: [{ nickname: SEOYEON.nickname, email: SEOYEON.email, userId: '2', team: 'A', recognitionImages: [] }],
-      playerB: [
-        { nickname: WALK_IN, email: WALK_IN, team: 'B', recognitionImages: [] },
-        { nickname: SEOYEON.nickname, email: SEOYEON.email, userId: '2', team: 'B', recognitionImages: [] },
-      ],
-      videos: [],
-    });
+    await page.getByTestId('create-game-2').waitFor();
+    // the video list sums up the record the button wrote
+    assert.equal(await page.getByTestId('summary-name').innerText(), '주말 저녁 픽업 게임');
+    assert.equal(await page.getByTestId('summary-date').innerText(), '2026-12-24');
+    await page.getByTestId('team-player-playerA-0').getByText(SEOYEON.nickname).waitFor();
+    assert.equal(await page.getByTestId('team-player-playerA-1').count(), 0);
+    await page.getByRole('tab', { name: 'Team B' }).click();
+    await page.getByTestId('team-player-playerB-0').getByText(WALK_IN).waitFor();
+    await page.getByTestId('team-player-playerB-1').getByText(SEOYEON.nickname).waitFor();
+    assert.equal(await page.locator('[data-testid^="video-row-"]').count(), 0);
   });
 });
 
@@ -135,10 +131,13 @@ describe('correcting a game under review', () => {
   scenario('another player of it lands past the editor', async (h) => {
     const { page } = await signedInApp(h);
     await navigateTo(page, 'EditGame', { id: 'g5' });
-    await page.getByTestId('screen-CreateGame2').waitFor();
-    const record = await shownRecord(page);
-    assert.equal(record.id, 'g5');
-    assert.equal(record.createdBy, '2');
+    await page.getByTestId('create-game-2').waitFor();
+    assert.equal(await page.getByTestId('summary-name').innerText(), '동네 친선전');
     assert.equal(await page.getByTestId('game-editor').count(), 0);
+    // a player who did not create the game may capture the listed video again, not add or delete one
+    await page.getByTestId('video-row-Qlt0Sample5').waitFor();
+    assert.equal(await page.getByTestId('video-row-Qlt0Sample5-delete').count(), 0);
+    assert.equal(await page.getByTestId('append-video').count(), 0);
+    assert.equal(await page.getByTestId('create-game-2-submit').getAttribute('aria-disabled'), null);
   });
 });

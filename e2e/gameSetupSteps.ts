@@ -92,9 +92,3 @@ export async function pickCourt(page: Page, keyword: string, name: string) {
   await replaceText(page, 'court-list-search', keyword);
   await page.getByRole('option', { name }).click();
 }
-
-/** The set-up record as the placeholder of the next screen shows it. */
-export async function shownRecord(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId('setup-record').innerText();
-  return JSON.parse(text) as Record<string, unknown>;
-}

@@ -2,8 +2,8 @@ import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { positionalVariables } from './documents';
-import { CREATE_COURT_MUTATION, FETCH_COURT_FEED, FETCH_GAME } from './gameDocuments';
-import type { CourtSearchQuery, CreateCourtInput } from './types';
+import { CREATE_COURT_MUTATION, CREATE_GAME_MUTATION, FETCH_COURT_FEED, FETCH_GAME, FETCH_HOME_DATA } from './gameDocuments';
+import type { CourtSearchQuery, CreateCourtInput, CreateGameInput } from './types';
 
 /** A game as the correction reads it: from the server each time, never stored in the cache. */
 export function useFetchGameForCorrection(id: string) {
@@ -55,6 +55,19 @@ export function useCreateCourt() {
           cache.evict({ id: 'ROOT_QUERY', fieldName: 'courtFeed' });
           cache.gc();
         },
+      }),
+    [mutate],
+  );
+}
+
+/** Sends a new or corrected game; the home tab's data is asked again afterwards. Rejects on any failure. */
+export function useCreateGame() {
+  const [mutate] = useMutation(CREATE_GAME_MUTATION);
+  return useCallback(
+    (input: CreateGameInput) =>
+      mutate({
+        variables: positionalVariables(CREATE_GAME_MUTATION, [input]),
+        refetchQueries: [{ query: FETCH_HOME_DATA }],
       }),
     [mutate],
   );

@@ -10,7 +10,7 @@ export { mutationDocument, queryDocument, positionalVariables, variableNames } f
 export type { MutationDocument, QueryDocument } from './documents';
 export * from './userDocuments';
 export * from './gameDocuments';
-export { useCourtSearch, useCreateCourt, useFetchGameForCorrection } from './gameSetupHooks';
+export { useCourtSearch, useCreateCourt, useCreateGame, useFetchGameForCorrection } from './gameSetupHooks';
 export type * from './types';
 export * from './clipDocuments';
 export { FETCH_COURT_LIST } from './courtDocuments';

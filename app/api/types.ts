@@ -289,6 +289,8 @@ export interface GamePlayerInput {
   team: string;
   userId?: string | null;
   email?: string;
+  /** Sent for the players of a video only. */
+  nickname?: string;
   recognitionImages: RecognitionImageInput[];
 }
 

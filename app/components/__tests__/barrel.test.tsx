@@ -13,7 +13,7 @@ const games = [
   'Notifications', 'VideoThumbnailCard', 'StatsTable', 'PlayerChip', 'ClipListEmptyComponent', 'GameItem',
   'SearchPlayBar', 'QueltoVideoPlayer',
 ];
-const gameSetup = ['TagInput', 'PlayerTabView'];
+const gameSetup = ['TagInput', 'PlayerTabView', 'GameVideoRow', 'ProgressBar', 'PlayerCaptureRow'];
 const showcase = [
   'HotelItem', 'BookingHistory', 'StepProgress', 'PackageItem', 'CommentItem', 'ProfilePerformance', 'ListThumbSquare',
   'HelpBlock', 'ProfileAuthor', 'ProfileDescription', 'ProfileGroup', 'ProfileGroupSmall', 'RateDetail',
@@ -24,9 +24,9 @@ const showcase = [
 const platform = ['SafeAreaView', 'Icon', 'StarRating'];
 
 describe('components barrel', () => {
-  test('holds exactly the 44 widgets by name; the showcase table holds its 34 apart', () => {
+  test('holds exactly the 47 widgets by name; the showcase table holds its 34 apart', () => {
     const expected = [...kit, ...games, ...gameSetup, ...platform];
-    expect(expected).toHaveLength(44);
+    expect(expected).toHaveLength(47);
     expect(Object.keys(Components).sort()).toEqual([...expected].sort());
     expect(Object.keys(ShowcaseWidgets).sort()).toEqual([...showcase].sort());
   });

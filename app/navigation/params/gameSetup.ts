@@ -1,5 +1,5 @@
 import type { LibraryImage } from '@/platform/photoLibrary/types';
-import type { CourtOption, GameSetup, GameSetupScreen, RecognitionImage } from '@/screens/GameSetup/setup/record';
+import type { CourtOption, GameSetup, GameSetupScreen, RecognitionImage, SetupPlayer } from '@/screens/GameSetup/setup/record';
 
 /** A library photo as the picker hands it back: the image record and its grid position. */
 export type PickedPhoto = LibraryImage & { key: number };
@@ -9,10 +9,20 @@ export type PickedPhoto = LibraryImage & { key: number };
 /** Any record field over the empty record, and the stack's first screen ("GameEditor" by default). */
 export type CreateGameParams = Partial<GameSetup> & { initialRouteName?: GameSetupScreen };
 
+/** What the frame capture hands back: the video's id (absent for a new one), its YouTube id and its players. */
+export type VideoCaptureResult = { id?: string; youtubeId: string; players: SetupPlayer[] };
+
 export type GameSetupParams = {
   ImagePicker: { multiple?: boolean; getImages?: (photos: PickedPhoto[]) => void | Promise<void> } | undefined;
   CreateGame: CreateGameParams | undefined;
   EditGame: { id: string };
   CreateCourt: { callback?: (court: CourtOption) => void } | undefined;
+  VideoCapture: {
+    id?: string;
+    youtubeId: string;
+    players: SetupPlayer[];
+    onCancel?: () => void;
+    onComplete?: (result: VideoCaptureResult) => void;
+  };
   UserRecognitionImages: { images?: RecognitionImage[]; onUpdate?: (images: RecognitionImage[]) => void } | undefined;
 };

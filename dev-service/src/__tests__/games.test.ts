@@ -19,6 +19,7 @@ const PLAYERS = 'query ($query: PlayerSearchQuery, $page: Int, $pageSize: Int) {
 const { minjun, seoyeon, jiho } = SEED_USERS;
 const STORE = DEV_SETTINGS.s3.publicEndpoint;
 let svc: RunningService;
+type Input = any;
 let gql: ReturnType<typeof client>;
 
 beforeAll(async () => {
@@ -158,6 +159,70 @@ describe('creating and correcting games', () => {
     const answer = await gql(CREATE, { input: { ...newGame, ...change } }, token);
     expect(answer.data?.createGame).toBeNull();
     expect(Object.keys(fieldsOf(answer) ?? {})).toEqual([field]);
+  });
+
+  describe('corrections by a player who did not create the game', () => {
+    // minjun plays in g5, which seoyeon created and which is under review
+    const asLoaded = async (token: string) => {
+      const game = (await gql(FETCH_GAME, { id: 'g5', query: '@for_correction' }, token)).data?.findGame;
+      const team = (t: string) =>
+        game.players.filter((p: { team: string }) => p.team === t).map((p: { id: string; team: string; userId: string; user: { email: string } }) => ({
+          id: p.id, team: p.team, userId: p.userId, email: p.user.email, recognitionImages: [],
+        }));
+      return {
+        game,
+        input: {
+          id: 'g5', name: game.name, courtId: game.courtId, playDate: game.playDate, playerA: team('A'), playerB: team('B'),
+          videos: game.videos.map((v: { id: string; url: string }) => ({ id: v.id, url: v.url, youtubeId: 'Qlt0Sample5', players: [] })),
+          deletedGroundTruths: [] as string[], deletedPlayers: [] as string[], deletedVideos: [] as string[],
+        },
+      };
+    };
+
+    test('may add and remove recognition images', async () => {
+      const token = await signIn(gql, minjun.email, minjun.password);
+      const { game, input } = await asLoaded(token);
+      const mine = game.players.find((p: { userId: string }) => p.userId === minjun.id);
+      const stored = mine.groundTruths[0].id;
+      const team = mine.team === 'A' ? input.playerA : input.playerB;
+      team[0].recognitionImages = [{ url: `${STORE}tmp/new.jpg` }];
+      const answer = await gql(CREATE, { input: { ...input, deletedGroundTruths: [stored] } }, token);
+      expect(answer.data?.createGame).toEqual({ id: 'g5' });
+      const after = (await gql(FETCH_GAME, { id: 'g5', query: '@for_correction' }, token)).data?.findGame;
+      const urls = after.players.find((p: { userId: string }) => p.userId === minjun.id).groundTruths.map((g: { id: string; url: string }) => g.url);
+      expect(urls).toContain(`${STORE}tmp/new.jpg`);
+      expect(urls).not.toContain(mine.groundTruths[0].url);
+    });
+
+    test.each([
+      ['a new name', (i: Input) => ({ ...i, name: '다른 이름' })],
+      ['another court', (i: Input) => ({ ...i, courtId: 'c1' })],
+      ['another day', (i: Input) => ({ ...i, playDate: '2026-12-21' })],
+      ['a deleted player', (i: Input) => ({ ...i, deletedPlayers: [i.playerA[0].id] })],
+      ['a deleted video', (i: Input) => ({ ...i, deletedVideos: [i.videos[0].id] })],
+      ['a new video', (i: Input) => ({ ...i, videos: [...i.videos, { url: 'https://youtu.be/Abcdefghijk', youtubeId: 'Abcdefghijk', players: [] }] })],
+      ['a player moved to the other team', (i: Input) => ({ ...i, playerA: [], playerB: [...i.playerB, { ...i.playerA[0], team: 'B' }] })],
+      ['a new player', (i: Input) => ({ ...i, playerB: [...i.playerB, { team: 'B', email: 'walkin2@quelto.test', recognitionImages: [] }] })],
+    ])('is refused for %s, and the game stays as it was', async (_, change) => {
+      const token = await signIn(gql, minjun.email, minjun.password);
+      const { game, input } = await asLoaded(token);
+      const answer = await gql(CREATE, { input: change(input) }, token);
+      expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+      expect((await gql(FETCH_GAME, { id: 'g5', query: '@for_correction' }, token)).data?.findGame).toEqual(game);
+    });
+  });
+
+  test('only a game under review may be corrected', async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const answer = await gql(CREATE, { input: { ...newGame, id: 'g2' } }, token);
+    expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+  });
+
+  test('an image address outside the store is refused', async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const playerA = [{ ...newGame.playerA[0], recognitionImages: [{ url: 'https://elsewhere.example/tmp/a.jpg' }] }];
+    const answer = await gql(CREATE, { input: { ...newGame, playerA } }, token);
+    expect(Object.keys(fieldsOf(answer) ?? {})).toEqual(['playerA']);
   });
 
   test('creating needs a signed-in user', async () => {

@@ -118,6 +118,30 @@ function mayCorrect(ctx: GqlContext, game: GameRow, userId: string): boolean {
   return [...ctx.svc.data.players.values()].some((p) => p.gameId === game.id && p.userId === userId);
 }
 
+/**
+ * Whether a correction leaves the game as it stands but for recognition images: the same name, court and
+ * day, the same players in the same teams, no video added or removed, no player removed.
+ */
+export function onlyImagesChange(ctx: GqlContext, game: GameRow, input: CreateGameInput): boolean {
+  const d = ctx.svc.data;
+  if ((input.name ?? '').trim() !== game.name || input.courtId !== game.courtId || input.playDate !== game.playDate) return false;
+  if (compact(input.deletedPlayers).length || compact(input.deletedVideos).length) return false;
+  const rows = [...d.players.values()].filter((p) => p.gameId === game.id);
+  const entries = [...compact(input.playerA).map((p) => ({ p, team: 'A' })), ...compact(input.playerB).map((p) => ({ p, team: 'B' }))];
+  if (entries.length !== rows.length) return false;
+  const seen = new Set<string>();
+  for (const { p, team } of entries) {
+    const row = rows.find((r) => r.id === p.id);
+    if (!row || seen.has(row.id) || row.team !== team) return false;
+    if ((p.userId ?? null) !== row.userId || ((p.email ?? '').trim() || null) !== row.email) return false;
+    seen.add(row.id);
+  }
+  return compact(input.videos).every((v) => {
+    const row = v.id ? d.videos.get(v.id) : undefined;
+    return row !== undefined && row.gameId === game.id && (!(v.url ?? '').trim() || v.url!.trim() === row.url);
+  });
+}
+
 function gamesOf(ctx: GqlContext, userId: string) {
   const { games, players } = ctx.svc.data;
   const playedIn = new Set([...players.values()].filter((p) => p.userId === userId).map((p) => p.gameId));
@@ -279,7 +303,9 @@ export const resolvers = {
       if (input.id) {
         game = ctx.svc.data.games.get(input.id);
         if (!game) throw notFound('경기를 찾을 수 없습니다.');
-        if (game.createdBy !== user.id) throw forbidden();
+        if (!mayCorrect(ctx, game, user.id)) throw forbidden();
+        if (game.status !== GAME_STATUS.correction) throw forbidden('검토 중인 경기만 수정할 수 있습니다.');
+        if (game.createdBy !== user.id && !onlyImagesChange(ctx, game, input)) throw forbidden();
       }
       const fields = checkGameInput(ctx, input);
       if (Object.keys(fields).length) throw inputError(fields);

@@ -1,7 +1,76 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-export function VideoCapture() {
-  return <ScreenPlaceholder name="VideoCapture" />;
+import { useFetchBestHlsUrl } from '@/api';
+import { useCommonAlert } from '@/hooks';
+import { DEFAULT_ALERT_TITLE } from '@/hooks/useCommonAlert';
+import type { ScreenProps } from '@/navigation/types';
+import { openCropper } from '@/platform/imageCropper';
+import type { SnapshotViewHandle } from '@/platform/viewSnapshot';
+import { getWidthDevice } from '@/utils';
+import { s3UploadImage } from '@/utils/s3';
+
+import { BACK_BUTTON, captureFrame, STREAM_FAILED_MESSAGE, withCapturedImage, withoutCapturedImage } from './capture';
+import { VideoCaptureView } from './VideoCaptureView';
+
+/** Pictures of each player taken from frames of one game video. */
+export function VideoCapture({ navigation, route }: ScreenProps<'VideoCapture'>) {
+  const { id, youtubeId, players: initial, onCancel = () => {}, onComplete = () => {} } = route.params;
+  const { t } = useTranslation();
+  const alert = useCommonAlert();
+  const stream = useFetchBestHlsUrl(youtubeId);
+  const [players, setPlayers] = useState(initial);
+  const [paused, setPaused] = useState(false);
+  const snapshot = useRef<SnapshotViewHandle | null>(null);
+  const alerted = useRef(false);
+  const failed = !stream.loading && (Boolean(stream.error) || !stream.data);
+
+  useEffect(() => {
+    if (!failed || alerted.current) return;
+    alerted.current = true;
+    alert.show({
+      title: DEFAULT_ALERT_TITLE,
+      message: STREAM_FAILED_MESSAGE,
+      button1: { text: BACK_BUTTON, onPress: () => navigation.goBack() },
+    });
+  }, [failed, alert, navigation]);
+
+  const onCapture = async (index: number) => {
+    setPaused(true);
+    try {
+      const url = await captureFrame({
+        snapshot: () => snapshot.current?.capture() ?? Promise.reject(new Error('not drawn')),
+        crop: (path) => openCropper({ path, freeStyleCropEnabled: true, showCropGuidelines: false }),
+        upload: s3UploadImage,
+      });
+      // added to the list as it stands when the upload answers: overlapping captures all land
+      if (url) setPlayers((list) => withCapturedImage(list, index, url));
+    } finally {
+      setPaused(false);
+    }
+  };
+
+  return (
+    <VideoCaptureView
+      streamUrl={failed ? undefined : stream.data}
+      description={t('video_capture_header_description')}
+      submitText="submit"
+      players={players}
+      paused={paused}
+      width={getWidthDevice()}
+      snapshotRef={snapshot}
+      onBack={() => {
+        onCancel();
+        navigation.goBack();
+      }}
+      onCapture={onCapture}
+      onDelete={(index, imageIndex) => setPlayers((list) => withoutCapturedImage(list, index, imageIndex))}
+      onSubmit={() => {
+        onComplete({ id, youtubeId, players });
+        navigation.goBack();
+      }}
+    />
+  );
 }
 
 export default VideoCapture;

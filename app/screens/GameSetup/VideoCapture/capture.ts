@@ -1,0 +1,42 @@
+import type { S3UploadResult } from '@/utils/s3';
+
+import type { SetupPlayer } from '../setup';
+
+export const STREAM_FAILED_MESSAGE = '영상 조회 중 오류가 발생하였습니다.\n잠시 후 다시 시도해 주세요.';
+export const BACK_BUTTON = '뒤로가기';
+
+export type CaptureSteps = {
+  snapshot: () => Promise<string>;
+  crop: (path: string) => Promise<{ path: string }>;
+  upload: (options: { uri: string; uploadPath: string }) => Promise<S3UploadResult | null>;
+};
+
+/** Snapshot, crop and upload one frame: the stored picture's address, or null when any step fails. */
+export async function captureFrame({ snapshot, crop, upload }: CaptureSteps): Promise<string | null> {
+  try {
+    const frame = await snapshot();
+    const cropped = await crop(frame);
+    const answer = await upload({ uri: cropped.path, uploadPath: 'tmp' });
+    return answer?.Location || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The list with one picture appended to a player's images, as the list stands now. */
+export function withCapturedImage(players: SetupPlayer[], index: number, url: string): SetupPlayer[] {
+  const player = players[index];
+  if (!player) return players;
+  const next = [...players];
+  next[index] = { ...player, recognitionImages: [...(player.recognitionImages ?? []), { url }] };
+  return next;
+}
+
+/** The list without one picture of a player; unchanged when either position is gone. */
+export function withoutCapturedImage(players: SetupPlayer[], index: number, imageIndex: number): SetupPlayer[] {
+  const player = players[index];
+  if (!player || imageIndex < 0 || imageIndex >= (player.recognitionImages ?? []).length) return players;
+  const next = [...players];
+  next[index] = { ...player, recognitionImages: player.recognitionImages.filter((_, i) => i !== imageIndex) };
+  return next;
+}

@@ -1,0 +1,302 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { addPlayer, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
+import { audit, useHarness, type Harness, type SentRequest } from './harness';
+
+const { scenario } = useHarness('gameCreation');
+
+const STORE_PREFIX = 'http://127.0.0.1:8182/quelto-dev/';
+const SUBMIT_FAILED = '일시적인 장애가 발생하였습니다. 이용에 불편을 드려 죄송합니다.';
+const STREAM_FAILED = '영상 조회 중 오류가 발생하였습니다.';
+
+type ImageInput = { url: string };
+type PlayerInput = { id?: string; team: string; email: string; recognitionImages: ImageInput[] };
+type GameInput = {
+  id?: string;
+  playerA: PlayerInput[];
+  playerB: PlayerInput[];
+  videos: Array<{ id?: string; youtubeId: string; url: string; players: PlayerInput[] }>;
+  deletedVideos: string[];
+  deletedGroundTruths: string[];
+  deletedPlayers: string[];
+};
+
+const createGameInputs = (requests: SentRequest[]) =>
+  requests.filter((r) => r.field === 'createGame').map((r) => r.variables?.input as GameInput);
+
+async function storedKeys(h: Harness): Promise<string[]> {
+  const res = await fetch(new URL('/__dev/objects', h.storeUrl()));
+  const list = (await res.json()) as Array<{ key: string }>;
+  return list.map((o) => o.key);
+}
+
+/** A record for the video list, entered through the creation route's parameters. */
+async function openVideoList(page: Page) {
+  await navigateTo(page, 'CreateGame', {
+    gameName: '목요일 픽업',
+    gameDate: '2026-12-24',
+    courtId: 'c1',
+    playerA: [{ nickname: SEOYEON.nickname, email: SEOYEON.email, userId: '2', team: 'A', recognitionImages: [] }],
+    playerB: [{ nickname: WALK_IN, email: WALK_IN, team: 'B', recognitionImages: [] }],
+    videos: [],
+    initialRouteName: 'CreateGame2',
+  });
+  await page.getByTestId('create-game-2').waitFor();
+}
+
+async function importAddress(page: Page, address: string) {
+  await page.getByTestId('append-video').click();
+  await page.getByTestId('import-modal').waitFor();
+  await replaceText(page, 'video-url', address);
+  await page.getByTestId('import-video').click();
+}
+
+async function waitForFrame(page: Page) {
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="capture-video"]') as HTMLVideoElement | null;
+    return !!video && video.readyState >= 2 && video.videoWidth > 0;
+  });
+}
+
+async function captureOnce(page: Page, row: number, tiles: number) {
+  await page.getByTestId(`capture-row-${row}-capture`).click();
+  const cropper = page.getByRole('dialog', { name: 'Crop' });
+  await cropper.waitFor();
+  const confirm = cropper.getByRole('button', { name: 'Confirm' });
+  await page.waitForFunction(() => {
+    const buttons = [...document.querySelectorAll('[data-testid="image-cropper"] button')];
+    return buttons.some((b) => b.textContent === 'Confirm' && !(b as HTMLButtonElement).disabled);
+  });
+  if (tiles === 1 && row === 0) await audit(page, 'VideoCapture cropper');
+  await confirm.click();
+  await page.getByTestId(`capture-row-${row}-tile-${tiles - 1}`).waitFor();
+}
+
+/** Opens a team player's pictures and adds library photos by their grid positions. */
+async function addLibraryPhotos(page: Page, nickname: string, keys: number[]) {
+  await page.getByRole('link', { name: `${nickname} select image(s)` }).click();
+  await page.getByTestId('user-recognition-images').waitFor();
+  await page.getByTestId('recognition-images-add').click();
+  await page.getByTestId('image-picker-screen').waitFor();
+  for (const key of keys) await page.getByTestId(`image-picker-photo-${key}`).click();
+  await page.getByTestId('image-picker-select').click();
+  await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+}
+
+/** The progress texts seen until `last` shows. */
+async function progressUntil(page: Page, last: string): Promise<string[]> {
+  const seen: string[] = [];
+  const line = page.getByTestId('upload-progress-text');
+  await line.waitFor();
+  for (let i = 0; i < 200; i += 1) {
+    const text = (await line.innerText().catch(() => '')).trim();
+    if (text && seen[seen.length - 1] !== text) seen.push(text);
+    if (text.endsWith(last)) break;
+    await page.waitForTimeout(25);
+  }
+  return seen;
+}
+
+describe('a new game', () => {
+  scenario('from the ball button to the notice: captures, library photos, upload and the new game at home', async (h) => {
+    const { page, requests } = await signedInApp(h);
+    await openEditor(page);
+    await replaceText(page, 'game-name', '목요일 저녁 픽업');
+    await pickDay(page, '2026-12-24');
+    await pickCourt(page, '반포', '반포 한강공원 농구장');
+    await addPlayer(page, 'a', SEOYEON.email);
+    await page.getByTestId('team-a-tag').filter({ hasText: SEOYEON.nickname }).waitFor();
+    await addPlayer(page, 'b', WALK_IN);
+    await page.getByTestId('team-b-tag').filter({ hasText: WALK_IN }).waitFor();
+    await page.getByTestId('game-editor-submit').click();
+    await page.getByTestId('create-game-2').waitFor();
+    assert.equal(await page.getByTestId('create-game-2-submit').getAttribute('aria-disabled'), 'true');
+
+    // the capture opens a moment after the modal closes
+    await importAddress(page, 'https://www.youtube.com/watch?v=Qlt0Sample7');
+    const pressed = Date.now();
+    await page.getByTestId('video-capture').waitFor();
+    assert.ok(Date.now() - pressed >= 250, 'the capture waited for the modal to close');
+    await waitForFrame(page);
+    assert.equal(await page.getByTestId('capture-row-1').count(), 1, 'a row for each player of both teams');
+    for (let n = 1; n <= 5; n += 1) await captureOnce(page, 0, n);
+    assert.equal(await page.getByTestId('capture-row-0-capture').getAttribute('aria-disabled'), 'true');
+
+    await page.getByTestId('capture-row-0-tile-1').click();
+    const layer = page.getByTestId('capture-row-0-delete');
+    await layer.waitFor();
+    const tapped = Date.now();
+    await layer.waitFor({ state: 'detached', timeout: 4000 });
+    assert.ok(Date.now() - tapped >= 1800, 'the layer stayed for about 2000 ms');
+
+    // leaving by the back button adds nothing
+    await page.getByTestId('video-capture').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('create-game-2').waitFor();
+    assert.equal(await page.getByTestId('video-row-Qlt0Sample7').count(), 0);
+
+    // the cancelled capture cleared the field
+    await page.getByTestId('append-video').click();
+    assert.equal(await page.getByTestId('video-url').inputValue(), '');
+    await replaceText(page, 'video-url', 'https://youtu.be/Qlt0Sample7');
+    await page.getByTestId('import-video').click();
+    await page.getByTestId('video-capture').waitFor();
+    await waitForFrame(page);
+    await captureOnce(page, 1, 1);
+    await page.getByTestId('video-capture-submit').click();
+    await page.getByTestId('video-row-Qlt0Sample7').getByText('새 경기 영상 1').waitFor();
+    assert.equal(await page.getByTestId('create-game-2-submit').getAttribute('aria-disabled'), null);
+
+    await addLibraryPhotos(page, SEOYEON.nickname, [0, 1]);
+    await page.getByRole('button', { name: '적용' }).click();
+    await page.getByTestId('team-player-playerA-0-picture').waitFor();
+
+    await page.getByTestId('create-game-2-submit').click();
+    const seen = await progressUntil(page, '[2 / 2]');
+    assert.ok(seen.some((t) => t.endsWith('[0 / 2]') || t.endsWith('[1 / 2]')), `the line counted up: ${seen.join(' | ')}`);
+    await page.getByTestId('create-game-4').waitFor();
+    await page.getByText('잠시만 기다려주세요!').waitFor();
+    await page.getByTestId('analysis-animation').locator('svg').first().waitFor();
+
+    const [input] = createGameInputs(requests);
+    assert.equal(input.id, undefined);
+    const teamUrls = input.playerA[0].recognitionImages.map((i) => i.url);
+    assert.equal(teamUrls.length, 2);
+    const frameUrls = input.videos[0].players.flatMap((p) => p.recognitionImages.map((i) => i.url));
+    assert.equal(frameUrls.length, 1);
+    const keys = await storedKeys(h);
+    for (const url of [...teamUrls, ...frameUrls]) {
+      assert.ok(url.startsWith(`${STORE_PREFIX}tmp/`), url);
+      assert.ok(keys.includes(url.slice(STORE_PREFIX.length)), `stored: ${url}`);
+    }
+    assert.deepEqual([input.deletedPlayers, input.deletedVideos, input.deletedGroundTruths], [[], [], []]);
+
+    await page.getByRole('button', { name: '홈으로 이동' }).click();
+    await page.getByTestId('tab-FabBar').waitFor();
+    await page.locator('[data-testid^="game-item-"]').filter({ hasText: '목요일 저녁 픽업' }).first().waitFor({ state: 'attached' });
+  }, 120000);
+
+  scenario('a refused stream shows the alert, and "뒤로가기" returns to the video list', async (h) => {
+    const { page, context } = await signedInApp(h);
+    await context.route('**/__graphql*', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('getBestHlsUrl')) return route.fallback();
+      return route.fulfill({ json: { data: { getBestHlsUrl: null }, errors: [{ message: 'refused' }] } });
+    });
+    await openVideoList(page);
+    await importAddress(page, 'https://youtu.be/Qlt0Sample8');
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(STREAM_FAILED).waitFor();
+    await dialog.getByRole('button', { name: '뒤로가기' }).click();
+    await page.getByTestId('create-game-2').waitFor();
+    assert.equal(await page.getByTestId('video-capture').count(), 0);
+    assert.equal(await page.getByTestId('video-row-Qlt0Sample8').count(), 0);
+  });
+
+  scenario('a failed import closes the modal, clears the field and says so a second later', async (h) => {
+    const { page } = await signedInApp(h);
+    await openVideoList(page);
+    await importAddress(page, 'https://youtu.be/Qlt0NoTitle');
+    await page.getByTestId('import-modal').waitFor({ state: 'detached' });
+    const toast = page.getByRole('status').filter({ hasText: '유튜브 아이디 조회에 실패하였습니다.' });
+    await toast.waitFor();
+    await page.getByTestId('append-video').click();
+    assert.equal(await page.getByTestId('video-url').inputValue(), '');
+  });
+});
+
+describe('recognition images', () => {
+  scenario('three library photos applied show the first on the row; "취소" leaves them as they were', async (h) => {
+    const { page } = await signedInApp(h);
+    await openVideoList(page);
+    await addLibraryPhotos(page, SEOYEON.nickname, [0, 1, 2]);
+    await page.getByText('사진 3').waitFor();
+    const first = await page.getByTestId('recognition-image-0').locator('img').first().getAttribute('src');
+    await page.getByRole('button', { name: '적용' }).click();
+    const picture = page.getByTestId('team-player-playerA-0-picture');
+    await picture.waitFor();
+    assert.equal(await picture.locator('img').first().getAttribute('src'), first);
+
+    await page.getByRole('link', { name: `${SEOYEON.nickname} select image(s)` }).click();
+    await page.getByText('사진 3').waitFor();
+    await page.getByTestId('recognition-image-0-remove').click();
+    await page.getByText('사진 2').waitFor();
+    await page.getByRole('button', { name: '취소' }).click();
+    await page.getByTestId('create-game-2').waitFor();
+    assert.equal(await picture.locator('img').first().getAttribute('src'), first);
+    await page.getByRole('link', { name: `${SEOYEON.nickname} select image(s)` }).click();
+    await page.getByText('사진 3').waitFor();
+  });
+});
+
+describe('correcting the game under review', () => {
+  scenario('a deleted video, a removed stored image and two new photos; a server error first leaves the record', async (h) => {
+    const { page, context, requests } = await signedInApp(h);
+    await navigateTo(page, 'EditGame', { id: 'g3' });
+    await page.getByTestId('game-editor').waitFor();
+    await page.getByTestId('game-editor-submit').click();
+    await page.getByTestId('create-game-2').waitFor();
+    await page.getByTestId('video-row-Qlt0Sample6').waitFor();
+    await page.getByTestId('video-row-Qlt0Sample6-delete').click();
+    assert.equal(await page.getByTestId('video-row-Qlt0Sample6').count(), 0);
+
+    await page.getByRole('link', { name: '민준 select image(s)' }).click();
+    await page.getByText('사진 1').waitFor();
+    await page.getByTestId('recognition-image-0-remove').click();
+    await page.getByTestId('recognition-images-add').click();
+    await page.getByTestId('image-picker-screen').waitFor();
+    await page.getByTestId('image-picker-photo-0').click();
+    await page.getByTestId('image-picker-photo-1').click();
+    await page.getByTestId('image-picker-select').click();
+    await page.getByText('사진 2').waitFor();
+    await page.getByRole('button', { name: '적용' }).click();
+    await page.getByTestId('create-game-2').waitFor();
+
+    let refuse = true;
+    await context.route('**/__graphql*', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!refuse || !body.includes('createGame')) return route.fallback();
+      return route.fulfill({ status: 500, body: 'down' });
+    });
+    await page.getByTestId('create-game-2-submit').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(SUBMIT_FAILED).waitFor();
+    await dialog.getByRole('button', { name: '뒤로가기' }).click();
+    await page.getByTestId('create-game-2').waitFor();
+    assert.equal(await page.getByTestId('video-row-Qlt0Sample6').count(), 0);
+    await page.getByTestId('video-row-Qlt0Sample3').waitFor();
+
+    refuse = false;
+    await page.getByTestId('create-game-2-submit').click();
+    await page.getByTestId('create-game-4').waitFor();
+    const sent = createGameInputs(requests);
+    const input = sent[sent.length - 1];
+    assert.equal(input.id, 'g3');
+    assert.deepEqual(input.deletedVideos, ['v6']);
+    assert.deepEqual(input.deletedGroundTruths, ['gt7a']);
+    assert.deepEqual(input.deletedPlayers, []);
+    const urls = input.playerA[0].recognitionImages.map((i) => i.url);
+    assert.equal(urls.length, 2);
+    for (const url of urls) assert.ok(url.startsWith(`${STORE_PREFIX}tmp/`) && !url.includes('/recognition/'), url);
+    const all = JSON.stringify(input);
+    assert.ok(!all.includes('tmp/recognition/'), 'no stored image is sent again');
+    assert.deepEqual(input.videos.map((v) => v.id), ['v3']);
+  }, 90000);
+
+  scenario('a player who did not create it adds a picture, and the correction is taken', async (h) => {
+    const { page, requests } = await signedInApp(h);
+    await navigateTo(page, 'EditGame', { id: 'g5' });
+    await page.getByTestId('create-game-2').waitFor();
+    await page.getByRole('tab', { name: 'Team B' }).click();
+    await addLibraryPhotos(page, '민준', [3]);
+    await page.getByText('사진 2').waitFor();
+    await page.getByRole('button', { name: '적용' }).click();
+    await page.getByTestId('create-game-2-submit').click();
+    await page.getByTestId('create-game-4').waitFor();
+    const [input] = createGameInputs(requests);
+    assert.equal(input.id, 'g5');
+    assert.deepEqual([input.deletedPlayers, input.deletedVideos, input.deletedGroundTruths], [[], [], []]);
+    assert.equal(input.playerB[0].recognitionImages.length, 1);
+  }, 90000);
+});
