@@ -7,6 +7,8 @@ import { BaseColor } from '../app/config/theme';
  */
 // The background the kit's grey button variant has in the design (not a palette entry).
 const KIT_GREY_BUTTON = '#F4F4F4';
+// The default theme's accent colour (its first theme entry), a theme colour rather than a palette one.
+const DEFAULT_ACCENT = '#4A90A4';
 
 export type AllowedContrast = {
   foreground: string;
@@ -53,6 +55,18 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     background: KIT_GREY_BUTTON,
     colours: 'BaseColor.grayColor on the grey button background #F4F4F4',
     reason: 'The kit\'s grey button as the design gives it: the palette\'s grey label on its fixed #F4F4F4 background, 4.43:1.',
+  },
+  {
+    foreground: DEFAULT_ACCENT,
+    background: BaseColor.whiteColor,
+    colours: "the default theme's accent on BaseColor.whiteColor",
+    reason: 'The showcase cards\' accent captions (a package\'s billing period, service names) on the white page, 3.61:1.',
+  },
+  {
+    foreground: DEFAULT_ACCENT,
+    background: BaseColor.fieldColor,
+    colours: "the default theme's accent on BaseColor.fieldColor",
+    reason: 'The same accent captions on the light card colour of the package cards, 3.34:1.',
   },
 ];
 

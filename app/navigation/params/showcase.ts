@@ -1,2 +1,4 @@
 // Route parameters of the showcase screens. A route not listed here takes none.
-export type ShowcaseParams = Record<never, never>;
+export type ShowcaseParams = {
+  CheckOut: { bookingType?: string } | undefined;
+};
