@@ -68,6 +68,12 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     colours: "the default theme's accent on BaseColor.fieldColor",
     reason: 'The same accent captions on the light card colour of the package cards, 3.34:1.',
   },
+  {
+    foreground: BaseColor.whiteColor,
+    background: '#FF8A65',
+    colours: "BaseColor.whiteColor on the default theme's primaryLight",
+    reason: "The chat page's bubbles of the other person: white text on the theme's light primary, as the design gives them, 2.31:1.",
+  },
 ];
 
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };

@@ -31,3 +31,6 @@ export const spinning = (page: Page, screenTestID: string, buttonTestID: string)
 /** The placeholder colour of a text field. */
 export const placeholderColour = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el, '::placeholder').color);
+
+/** The one shown instance of a test id (screens lower in a stack stay drawn, hidden). */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });

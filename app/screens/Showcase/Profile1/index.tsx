@@ -49,7 +49,7 @@ export function Profile1({ navigation }: ScreenProps<'Profile1'>) {
           testID="profile1-picture"
           style={styles.pictureBox}
           onPress={() => navigation.navigate('ImagePicker', { multiple: false, getImages: () => undefined })}>
-          <Image source={Images.mainBg} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Image source={Images.mainBg} style={styles.picture} accessibilityElementsHidden aria-hidden />
           <View style={styles.badge}>
             <SvgXml xml={Images.svgProfileCamera} width={18} height={16} />
           </View>

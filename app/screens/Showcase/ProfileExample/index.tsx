@@ -33,7 +33,7 @@ export function ProfileExample({ navigation }: ScreenProps<'ProfileExample'>) {
             activeOpacity={0.9}
             style={styles.cell}
             onPress={() => navigation.navigate(item.screen)}>
-            <Image source={item.image} style={styles.picture} />
+            <Image source={item.image} style={styles.picture} accessibilityElementsHidden aria-hidden />
             <Text body1 style={styles.caption}>
               {item.screen}
             </Text>
