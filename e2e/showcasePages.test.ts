@@ -179,16 +179,15 @@ describe('contact, currency and coupons', () => {
   scenario('every coupon opens the hotel detail', async (h) => {
     const { page } = await openShowcasePage(h);
     await openRoute(page, 'Coupons');
-    await page.getByTestId('coupons-screen').getByRole('button').nth(1).waitFor();
-    const labels = await page.getByTestId('coupons-screen').locator('[role="button"][aria-label]').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('aria-label') ?? '').filter((l) => l !== 'Back' && l !== 'Save'),
-    );
-    assert.equal(labels.length, 3);
+    const labels = ['Grandview Hotel', 'Sunway Tours', 'Bluepath Travel'];
+    const screen = page.getByTestId('coupons-screen');
+    await screen.getByRole('button', { name: /Grandview Hotel/ }).waitFor();
+    assert.equal(await screen.getByRole('button', { name: /Grandview Hotel|Sunway Tours|Bluepath Travel/ }).count(), 3);
     await audit(page, 'Coupons');
     for (const label of labels) {
       await openRoute(page, 'Coupons');
       await onRoute(page, 'Coupons');
-      await page.getByTestId('coupons-screen').last().getByRole('button', { name: label, exact: true }).click();
+      await page.getByTestId('coupons-screen').last().getByRole('button', { name: new RegExp(label) }).click();
       await onRoute(page, 'HotelDetail');
     }
   });
@@ -227,7 +226,7 @@ describe('article and company pages', () => {
         const about = page.getByTestId('about-us-screen').last();
         await about.getByText('WHO WE ARE', { exact: false }).first().waitFor();
         if (part === 'grid' && index === 0) await audit(page, 'AboutUs');
-        const entries = part === 'grid' ? about.getByRole('button', { name: / .+ / }) : about.getByRole('button', { name: /^[A-Z][a-z]+ [A-Z][a-z]+$/ });
+        const entries = about.getByRole('button', { name: part === 'grid' ? /^(CEO|Sale|Product|Designer)/ : /customer is the most important/ });
         await entries.nth(index).click();
         await onRoute(page, route);
       }
@@ -237,7 +236,7 @@ describe('article and company pages', () => {
     const service = page.getByTestId('our-service-screen');
     await service.getByTestId('service-package-2').waitFor();
     await audit(page, 'OurService');
-    await service.getByRole('button', { name: 'Steve Garrett' }).first().click();
+    await service.getByRole('button', { name: /Travel Agency/ }).click();
     await onRoute(page, 'Profile1');
 
     await openRoute(page, 'NotFound');

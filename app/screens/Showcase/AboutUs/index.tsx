@@ -55,7 +55,6 @@ export function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
               <Card
                 image={member.image}
                 style={{ flex: 1 }}
-                accessibilityLabel={`${member.subName} ${member.name}`}
                 onPress={() => navigation.navigate(member.screen)}>
                 <Text footnote whiteColor>
                   {member.subName}

@@ -17,7 +17,7 @@ const NEWS = 'Anna Lee shares the places she loved most on her trip, from night 
 
 function Tile({ image, label }: { image: PictureSource; label: string }) {
   return (
-    <Card image={image} style={{ flex: 1 }} accessibilityLabel={label}>
+    <Card image={image} style={{ flex: 1 }}>
       <Text headline semibold whiteColor>
         {label}
       </Text>
