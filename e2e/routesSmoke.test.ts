@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { describe, it } from 'node:test';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from '../app/navigation/routes';
 import { useHarness } from './harness';
 import { SHOWCASE_STATE, openRoute } from './showcase';
 
-const { scenario } = useHarness('routes-smoke');
+// Each screen's accessibility is audited by its own area's scenarios; this one only checks that every route draws,
+// so it runs outside the auditing scenario wrapper.
+const { harness } = useHarness('routes-smoke');
 
 const MINJUN = { email: 'minjun@quelto.test', password: 'Hoops!2024' };
 
@@ -20,9 +22,10 @@ const PARAMS: Record<string, object> = {
 const EVERY_ROUTE = [...new Set<string>([...ROOT_ROUTES, ...MAIN_ROUTES, ...TAB_ROUTES])];
 
 describe('every route', () => {
-  scenario(
-    'each registered route opens through the route opener and draws without a page error',
-    async (h) => {
+  it('each registered route opens through the route opener and draws without a page error', { timeout: 240000 }, async () => {
+      const h = harness();
+      await h.startService();
+      await h.resetService();
       const token = await h.signIn(MINJUN.email, MINJUN.password);
       const { page } = await h.newPage({ token, state: SHOWCASE_STATE });
       const errors: string[] = [];
@@ -35,13 +38,10 @@ describe('every route', () => {
         route = name;
         // A callback cannot cross into the page: it is made there.
         const params = PARAMS[name] ?? null;
-        await page.evaluate(
-          ([n, p]) => {
-            const withCallback = p && 'callback' in p ? { ...p, callback: () => undefined } : (p ?? undefined);
-            window.__e2e?.open(n as string, withCallback as object | undefined);
-          },
-          [name, params] as const,
-        );
+        // Written as source: a callback cannot cross into the page, so it is made there.
+        const extra = params && 'callback' in params ? '{ callback: function () {} }' : '{}';
+        const args = params ? `Object.assign(${JSON.stringify(params)}, ${extra})` : 'undefined';
+        await page.evaluate(`window.__e2e.open(${JSON.stringify(name)}, ${args})`);
         const reached = await page
           .waitForFunction((r) => window.__e2e?.currentRoute() === r, name, { timeout: 5000 })
           .then(() => true)
@@ -54,7 +54,6 @@ describe('every route', () => {
       }
       assert.deepEqual(errors, [], 'no page errors');
       assert.deepEqual(unreached, [], 'every route is shown');
-    },
-    240000,
-  );
+      await page.context().close();
+  });
 });
