@@ -17,6 +17,7 @@ describe('booking road', () => {
 
     const checkOut = page.getByTestId('check-out-screen');
     await checkOut.getByTestId('check-out-street').fill('1 Main Street');
+    await audit(page, 'CheckOut');
     const toPayment = timedMove(page, () => checkOut.getByTestId('check-out-submit').click(), 'PaymentMethod');
     await checkOut.getByTestId('button-spinner').waitFor();
     assert.ok((await toPayment) >= 500, 'check-out waits 500 ms');
