@@ -7,6 +7,8 @@ import { BaseColor } from '../app/config/theme';
  */
 // The background the kit's grey button variant has in the design (not a palette entry).
 const KIT_GREY_BUTTON = '#F4F4F4';
+// The default theme's accent colour (its first theme entry), a theme colour rather than a palette one.
+const DEFAULT_ACCENT = '#4A90A4';
 
 export type AllowedContrast = {
   foreground: string;
@@ -55,13 +57,13 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     reason: 'The kit\'s grey button as the design gives it: the palette\'s grey label on its fixed #F4F4F4 background, 4.43:1.',
   },
   {
-    foreground: '#4A90A4',
+    foreground: DEFAULT_ACCENT,
     background: BaseColor.fieldColor,
     colours: 'default theme accent on the default theme card colour',
     reason: 'The default theme\'s accent (#4A90A4) that the showcase cards draw small details in, on its card colour #F5F5F5, 3.31:1.',
   },
   {
-    foreground: '#4A90A4',
+    foreground: DEFAULT_ACCENT,
     background: BaseColor.whiteColor,
     colours: 'default theme accent on BaseColor.whiteColor',
     reason: 'The default theme\'s accent (#4A90A4) in the small action links of the showcase headings (clear, refresh), on the white page, 3.61:1.',
@@ -70,7 +72,7 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     foreground: BaseColor.whiteColor,
     background: '#FF8A65',
     colours: 'BaseColor.whiteColor on the default theme primaryLight',
-    reason: 'The showcase cards\' rate tag: a white score on the default theme\'s light primary (#FF8A65), 2.31:1.',
+    reason: 'The showcase cards\' rate tag and the chat page\'s bubbles: white on the default theme\'s light primary (#FF8A65), 2.31:1.',
   },
   {
     foreground: BaseColor.grayColor,

@@ -11,4 +11,5 @@ export type ShowcaseParams = {
   FlightResult: undefined;
   BusList: undefined;
   SelectFlight: { selected?: Pick<AirRow, 'value'> & Partial<AirRow>; onChangeAir?: (record: AirRow) => void } | undefined;
+  CheckOut: { bookingType?: string } | undefined;
 };

@@ -21,7 +21,8 @@ export function Card({ style = {}, image = Images.profile2, styleContent = {}, c
       style={[styles.card, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? 'card'}
+      // Named by its labels when it has any.
+      accessibilityLabel={accessibilityLabel ?? (children ? undefined : 'card')}
     >
       <Image source={image as never} style={styles.picture} accessibilityElementsHidden aria-hidden />
       <View style={[styles.content, styleContent]}>{children}</View>

@@ -22,7 +22,8 @@ export function Coupon({ style = {}, name = '', code = '', description = '', val
       style={[styles.card, { shadowColor: colors.border }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[name, code].filter(Boolean).join(' ') || 'coupon'}
+      // Named by its texts when it has any.
+      accessibilityLabel={name || code || description || valid || remain ? undefined : 'coupon'}
     >
       <View style={[styles.nameBand, { backgroundColor: colors.primaryLight, borderBottomColor: colors.card }]}>
         <Text semibold whiteColor>

@@ -44,7 +44,8 @@ export function ListThumbCircle({ style = {}, imageStyle = {}, image = '', txtLe
       style={[styles.row, styles.rule, { borderBottomColor: colors.border }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={txtLeftTitle || 'row'}
+      // Named by its texts when it has any.
+      accessibilityLabel={txtLeftTitle || txtContent || txtRight ? undefined : 'row'}
     >
       <ThumbContent {...{ image, imageStyle, txtLeftTitle, txtContent, txtRight }} round />
     </TouchableOpacity>

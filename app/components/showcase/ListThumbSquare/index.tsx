@@ -12,7 +12,8 @@ export function ListThumbSquare({ style = {}, imageStyle = {}, image = '', txtLe
       style={[styles.inset, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={txtLeftTitle || 'row'}
+      // Named by its texts when it has any.
+      accessibilityLabel={txtLeftTitle || txtContent || txtRight ? undefined : 'row'}
     >
       <View style={[styles.row, styles.rule, { borderBottomColor: colors.border }]} testID="thumb-rule">
         <ThumbContent {...{ image, imageStyle, txtLeftTitle, txtContent, txtRight }} round={false} />

@@ -27,7 +27,7 @@ export function ProfileAuthor({
   onPress = noop,
 }: ProfileAuthorProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || 'author'}>
+    <TouchableOpacity activeOpacity={0.9} style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || description || textRight ? undefined : 'author'}>
       <View style={[styles.left, styleLeft]}>
         <Image source={image as never} style={[styles.thumb, styleThumb]} accessibilityLabel={name} />
         <View style={styles.texts}>

@@ -15,7 +15,7 @@ export type ProfileDescriptionProps = {
 
 export function ProfileDescription({ style = {}, image = '', name = '', subName = '', description = '', styleThumb = {}, onPress = noop }: ProfileDescriptionProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || 'profile'}>
+    <TouchableOpacity activeOpacity={0.9} style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || subName || description ? undefined : 'profile'}>
       <Image source={image as never} style={[styles.thumb, styleThumb]} accessibilityLabel={name} />
       <View style={styles.texts}>
         <Text headline semibold numberOfLines={1}>

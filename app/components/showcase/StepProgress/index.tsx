@@ -19,7 +19,8 @@ export function StepProgress({ style = {}, step = '', title = '', description = 
       style={[styles.card, { backgroundColor: colors.card }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[step, title].filter(Boolean).join(' ') || 'step'}
+      // Named by its texts when it has any.
+      accessibilityLabel={step || title || description ? undefined : 'step'}
     >
       <Text headline semibold primaryColor>
         {step}
