@@ -1,4 +1,4 @@
-import { BaseColor } from '../app/config/theme';
+import { BaseColor, DefaultTheme } from '../app/config/theme';
 
 /**
  * Text colour pairs that fall below the contrast rule but are the design's own colours, so the
@@ -7,6 +7,8 @@ import { BaseColor } from '../app/config/theme';
  */
 // The background the kit's grey button variant has in the design (not a palette entry).
 const KIT_GREY_BUTTON = '#F4F4F4';
+// The default theme's accent, the showcase's colour for facts, times and service chips.
+const ACCENT = DefaultTheme.light.colors.accent;
 
 export type AllowedContrast = {
   foreground: string;
@@ -53,6 +55,18 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     background: KIT_GREY_BUTTON,
     colours: 'BaseColor.grayColor on the grey button background #F4F4F4',
     reason: 'The kit\'s grey button as the design gives it: the palette\'s grey label on its fixed #F4F4F4 background, 4.43:1.',
+  },
+  {
+    foreground: ACCENT,
+    background: BaseColor.whiteColor,
+    colours: 'the default theme\'s accent on BaseColor.whiteColor',
+    reason: 'The showcase pages draw their facts, times and availability lines in the theme accent on the white page, 3.61:1.',
+  },
+  {
+    foreground: ACCENT,
+    background: BaseColor.fieldColor,
+    colours: 'the default theme\'s accent on BaseColor.fieldColor',
+    reason: 'The showcase\'s service chips: accent label on the palette\'s field grey (the light card colour), 3.3:1.',
   },
 ];
 

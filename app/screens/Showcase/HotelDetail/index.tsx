@@ -61,11 +61,11 @@ export function HotelDetail({ navigation }: ScreenProps<'HotelDetail'>) {
   const rule = { borderBottomColor: colors.border };
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Animated.View style={[styles.banner, { height }]} testID="hotel-banner">
         <Image source={Images.room6} style={styles.fill} accessibilityElementsHidden aria-hidden />
       </Animated.View>
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.screen}>
         <ShowcaseHeader
           title=""
           color={BaseColor.whiteColor}

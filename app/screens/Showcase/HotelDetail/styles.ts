@@ -4,6 +4,7 @@ import { BaseColor } from '@/config';
 
 export default StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  screen: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   transparent: { backgroundColor: 'transparent' },
   card: {

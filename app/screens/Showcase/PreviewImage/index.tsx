@@ -75,13 +75,15 @@ export function PreviewImage({ navigation }: ScreenProps<'PreviewImage'>) {
           stripWidth.current = e.nativeEvent.layout.width;
         }}
         testID="preview-strip"
+        accessibilityRole="radiogroup"
         renderItem={({ item, index: i }) => (
           <TouchableOpacity
             style={[styles.thumb, { borderColor: i === index ? colors.primaryLight : BaseColor.grayColor }]}
             onPress={() => onPressThumb(i)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${i + 1}`}
-            accessibilityState={{ selected: i === index }}
+            accessibilityState={{ checked: i === index }}
+            aria-checked={i === index}
             testID={`preview-thumb-${i + 1}`}
           >
             <Image source={item.image} style={styles.thumbPicture} accessibilityElementsHidden aria-hidden />
