@@ -3,7 +3,7 @@ import ReactNativeModal from 'react-native-modal';
 import type { BottomSheetProps, DialogProps } from './types';
 
 // react-native-modal on both platforms: its pan responder reports the swipe from touches and from the mouse.
-export function BottomSheet({ isVisible, onSwipeComplete, children, style, testID }: BottomSheetProps) {
+export function BottomSheet({ isVisible, onSwipeComplete, children, style, testID, accessibilityLabel }: BottomSheetProps) {
   return (
     <ReactNativeModal
       isVisible={isVisible}
@@ -11,6 +11,7 @@ export function BottomSheet({ isVisible, onSwipeComplete, children, style, testI
       onSwipeComplete={onSwipeComplete}
       style={[styles.sheet, style]}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </ReactNativeModal>

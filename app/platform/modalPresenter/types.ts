@@ -8,6 +8,8 @@ export type BottomSheetProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the sheet for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 export type DialogProps = {

@@ -28,7 +28,8 @@ export function HelpBlock({ style = {}, title = '', description = '', phone = ''
         style={styles.contact}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[phone, email].filter(Boolean).join(' ') || 'contact'}
+        // Named by its texts where it has any, so that the name holds what is seen.
+        accessibilityLabel={phone || email ? undefined : 'contact'}
       >
         <Icon name="phone" size={18} color={colors.primary} solid />
         <View style={styles.texts}>

@@ -23,7 +23,8 @@ export function PostListItem({ style = {}, image = '', title = '', description =
       style={[styles.row, { width: scaleWithPixel(300) }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || description || 'post'}
+      // Named by its texts where it has any, so that the name holds what is seen.
+      accessibilityLabel={title || description || date ? undefined : 'post'}
     >
       <Image source={image as never} style={{ width: side, height: side }} accessibilityLabel={title} />
       <View style={[styles.box, { height: side, backgroundColor: colors.card }]}>

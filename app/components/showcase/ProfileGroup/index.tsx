@@ -39,7 +39,8 @@ export function ProfileGroup({
         style={[styles.left, styleLeft]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={name || 'people'}
+        // Named by its texts where it has any, so that the name holds what is seen.
+        accessibilityLabel={name || detail ? undefined : 'people'}
       >
         <AvatarStack users={users} thumbStyle={styleThumb} />
         <View style={styles.texts}>

@@ -45,7 +45,7 @@ export function CarDetail({ navigation }: ScreenProps<'CarDetail'>) {
         )}
         onPressRight={() => setSheet(true)}
       />
-      <BottomSheet isVisible={sheet} onSwipeComplete={() => setSheet(false)} testID="car-sheet">
+      <BottomSheet isVisible={sheet} onSwipeComplete={() => setSheet(false)} testID="car-sheet" accessibilityLabel={t('book')}>
         <View style={[styles.panel, { backgroundColor: colors.card }]}>
           <View style={styles.handleBox} testID="car-sheet-handle">
             <View style={styles.handle} />

@@ -23,7 +23,7 @@ export function CruiseFeedbackTab() {
             fullStarColor={BaseColor.yellowColor}
             testID="cruise-feedback-stars"
           />
-          <Text caption1 grayColor textAlign="center" testID="cruise-feedback-rating" accessibilityLabel={`${rate}`}>
+          <Text caption1 grayColor textAlign="center">
             {t('tap_to_rate')}
           </Text>
         </View>

@@ -23,8 +23,8 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
             {t('save')}
           </Text>
         )}
-        // Nothing is handed on: the review list below this form shows again as it was.
-        onPressRight={() => navigation.navigate('Review')}
+        // Back to the review list below this form (a plain navigate would lay a second list on top); nothing is handed on.
+        onPressRight={() => navigation.popTo('Review')}
       />
       <KeyboardAvoidingView
         style={styles.fill}

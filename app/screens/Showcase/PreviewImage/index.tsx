@@ -5,17 +5,12 @@ import { Header, Icon, Image, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { Swiper, type SwiperHandle } from '@/platform/swiper';
-import styles, { CELL_WIDTH } from './styles';
+import { stripOffset } from './strip';
+import styles from './styles';
 
 const PICTURES = [Images.room1, Images.room2, Images.room3, Images.room4, Images.room5, Images.room6, Images.room7].map(
   (image, i) => ({ id: `${i + 1}`, image }),
 );
-
-/** The strip offset that brings cell `index` to the leading edge, within the strip's scroll range. */
-export function stripOffset(index: number, count: number, visibleWidth: number): number {
-  const end = Math.max(0, count * CELL_WIDTH - visibleWidth);
-  return Math.max(0, Math.min(end, CELL_WIDTH * index));
-}
 
 export function PreviewImage({ navigation }: ScreenProps<'PreviewImage'>) {
   const { colors } = useTheme();

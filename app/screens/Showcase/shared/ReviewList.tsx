@@ -19,6 +19,8 @@ export function ReviewList({ summary, testID }: Props) {
       data={ReviewData}
       keyExtractor={(item) => item.id}
       testID={testID}
+      // Its rows hold nothing to focus: the list itself takes the keyboard, so that it can be scrolled.
+      focusable
       ListHeaderComponent={
         <RateDetail point={summary.point} maxPoint={summary.maxPoint} totalRating={summary.totalRating} data={summary.data} />
       }

@@ -27,6 +27,8 @@ describe('collapsing banner', () => {
     [200, 200, 45],
     [200, 400, 45],
     [200, -20, 270.5],
+    // The hotel page at pixel ratio 3: the full height stays 250 while the distance grows to 240.
+    [240, 120, 147.5],
     [150, 75, 147.5],
     [150, 150, 45],
     [150, 1000, 45],
