@@ -9,6 +9,7 @@ import { BaseColor, DefaultTheme } from '../app/config/theme';
 const KIT_GREY_BUTTON = '#F4F4F4';
 // The default theme's accent, the showcase's colour for facts, times and service chips.
 const ACCENT = DefaultTheme.light.colors.accent;
+const PRIMARY_LIGHT = DefaultTheme.light.colors.primaryLight;
 
 export type AllowedContrast = {
   foreground: string;
@@ -67,6 +68,12 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     background: BaseColor.fieldColor,
     colours: 'the default theme\'s accent on BaseColor.fieldColor',
     reason: 'The showcase\'s service chips: accent label on the palette\'s field grey (the light card colour), 3.3:1.',
+  },
+  {
+    foreground: BaseColor.whiteColor,
+    background: PRIMARY_LIGHT,
+    colours: 'BaseColor.whiteColor on the default theme\'s primaryLight',
+    reason: 'The kit\'s rate tags: white figure on the theme\'s light primary, as the design draws them on the event cards, 2.31:1.',
   },
 ];
 

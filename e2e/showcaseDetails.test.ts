@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useHarness, type Harness } from './harness';
+import { audit, useHarness, type Harness } from './harness';
 import { currentRoute, drag, openRoute, SHOWCASE_STATE, textOf } from './showcase';
 
 const { scenario } = useHarness('showcase-details');
@@ -292,6 +292,8 @@ describe('event pages', () => {
     const page = await openIn(h, 'en');
     await open(page, 'DashboardEvent');
     const field = page.getByPlaceholder('Search');
+    await field.waitFor();
+    await audit(page, 'DashboardEvent');
     await field.fill('jazz');
     await page.getByRole('button', { name: 'times' }).click();
     assert.equal(await field.inputValue(), '');
@@ -348,6 +350,8 @@ describe('car page', () => {
   scenario('the car overview joins the car list', async (h) => {
     const page = await openIn(h, 'en');
     await open(page, 'OverViewCar');
+    await page.getByRole('button', { name: 'Join Now' }).waitFor();
+    await audit(page, 'OverViewCar');
     await page.getByRole('button', { name: 'Join Now' }).click();
     await waitForRoute(page, 'Car');
   });
@@ -358,6 +362,7 @@ describe('reviews', () => {
     const page = await openIn(h, 'en');
     await open(page, 'Review');
     await page.getByText('Oliver Hale').waitFor();
+    await audit(page, 'Review');
     const list = page.getByTestId('review-list');
     const before = await textOf(list);
     for (const part of ['4.7', '25 Ratings', 'Nora Lindqvist', 'Oliver Hale']) assert.ok(before.includes(part), part);
@@ -377,5 +382,29 @@ describe('reviews', () => {
     await waitForRoute(page, 'Feedback');
     assert.deepEqual(await starsOf(page, 'feedback-stars'), ['full', 'full', 'full', 'full', 'half']);
     assert.equal(await page.getByPlaceholder('Input title').inputValue(), '');
+  });
+});
+
+describe('room page', () => {
+  scenario('the gallery opens the viewer; the host row and its tags lead to the profiles and messages', async (h) => {
+    const page = await openIn(h, 'en');
+    await open(page, 'HotelInformation');
+    await page.getByTestId('room-gallery').waitFor();
+    assert.equal(await page.getByText('Free Wifi', { exact: true }).count(), 10);
+    await page.getByRole('button', { name: 'See Details' }).click();
+    assert.equal(await currentRoute(page), 'HotelInformation');
+
+    const steps: [() => Promise<void>, string][] = [
+      [() => page.getByTestId('room-gallery').click(), 'PreviewImage'],
+      [() => page.getByTestId('room-host').click(), 'Profile1'],
+      [() => page.getByRole('button', { name: 'View Profile' }).click(), 'Profile3'],
+      [() => page.getByRole('button', { name: 'Contact Host' }).click(), 'Messages'],
+    ];
+    for (const [press, route] of steps) {
+      await press();
+      await waitForRoute(page, route);
+      await page.goBack();
+      await waitForRoute(page, 'HotelInformation');
+    }
   });
 });

@@ -154,7 +154,8 @@ export function EventItem({
       style={[styles.list, { backgroundColor: colors.card }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || 'event'}
+      // Named by its texts where it has any, so that the name holds what is seen.
+      accessibilityLabel={title ? undefined : 'event'}
     >
       <View style={styles.spread}>
         <Tag rateSmall>{t('music')}</Tag>

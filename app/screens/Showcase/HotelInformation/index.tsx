@@ -35,7 +35,7 @@ export function HotelInformation({ navigation }: ScreenProps<'HotelInformation'>
           style={[styles.gallery, { height: scaleWithPixel(205) }]}
           onPress={openViewer}
           accessibilityRole="button"
-          accessibilityLabel="images"
+          accessibilityLabel="5+ images"
           testID="room-gallery"
         >
           <View style={styles.line}>
