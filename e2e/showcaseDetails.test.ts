@@ -288,7 +288,9 @@ describe('event pages', () => {
     await waitForRoute(page, 'EventPreviewBooking');
   });
 
-  scenario('the dashboard: every circle opens the event list; "times" clears the search', async (h) => {
+  scenario('the dashboard: every circle opens the event list; "times" clears the search; the cards', async (h) => {
+    // The first sample event.
+    const first = { title: 'The Wanderers: Midnight Lights Tour', rate: 4.5 };
     const page = await openIn(h, 'en');
     await open(page, 'DashboardEvent');
     const field = page.getByPlaceholder('Search');
@@ -306,6 +308,16 @@ describe('event pages', () => {
       await page.goBack();
       await waitForRoute(page, 'DashboardEvent');
     }
+    // A recommended card: its rating tag opens the reviews, its picture the event page.
+    await page.getByRole('button', { name: String(first.rate), exact: true }).first().click();
+    await waitForRoute(page, 'Review');
+    await page.goBack();
+    await waitForRoute(page, 'DashboardEvent');
+    await page.getByRole('button', { name: first.title, exact: true }).first().click();
+    await waitForRoute(page, 'EventDetail');
+    await page.goBack();
+    await waitForRoute(page, 'DashboardEvent');
+
     await page.getByRole('button', { name: 'Harvest Lights Festival' }).click();
     await waitForRoute(page, 'EventDetail');
   });
