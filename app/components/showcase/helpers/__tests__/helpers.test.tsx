@@ -1,5 +1,5 @@
-import { Animated, Text } from 'react-native';
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { Animated, InteractionManager, Text } from 'react-native';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import {
   bannerFade,
   bannerHeight,
@@ -11,6 +11,7 @@ import {
   markList,
   nextBarOffset,
   oneShot,
+  useAfterInteractions,
   useBusyWait,
   useOneShotWait,
 } from '..';
@@ -164,5 +165,34 @@ describe('one-shot wait', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(step).toHaveBeenCalledTimes(2);
     expect(screen.getByText('idle')).toBeTruthy();
+  });
+});
+
+describe('after the opening interactions', () => {
+  function Probe() {
+    return <Text>{useAfterInteractions() ? 'ready' : 'waiting'}</Text>;
+  }
+
+  test('turns true once the pending interactions end, and drops its step when the screen closes first', async () => {
+    const steps: (() => void)[] = [];
+    const cancel = jest.fn();
+    const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      steps.push(task as () => void);
+      return { cancel } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+    });
+    try {
+      await render(<Probe />);
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(() => steps[0]());
+      expect(screen.getByText('ready')).toBeTruthy();
+
+      const second = await render(<Probe />);
+      const before = cancel.mock.calls.length;
+      await second.unmount();
+      expect(cancel.mock.calls.length).toBe(before + 1);
+      expect(steps).toHaveLength(2);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
