@@ -39,7 +39,8 @@ export function ProfileDetail({
       testID={testID}
     >
       <View style={[styles.contentLeft, styleLeft]}>
-        <Image source={image} style={[styles.thumb, styleThumb]} accessibilityLabel={textFirst} />
+        {/* The row is named by its texts; the picture beside them adds nothing to hear. */}
+        <Image source={image} style={[styles.thumb, styleThumb]} accessibilityElementsHidden aria-hidden />
         <View style={styles.texts}>
           <Text headline semibold numberOfLines={1}>
             {textFirst}

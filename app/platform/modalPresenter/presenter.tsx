@@ -12,7 +12,6 @@ export function BottomSheet({ isVisible, onSwipeComplete, children, style, testI
       style={[styles.sheet, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      aria-label={accessibilityLabel}
     >
       {children}
     </ReactNativeModal>

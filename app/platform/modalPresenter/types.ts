@@ -8,7 +8,7 @@ export type BottomSheetProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The sheet's name for assistive technology. */
+  /** Names the sheet for assistive technology. */
   accessibilityLabel?: string;
 };
 
@@ -22,9 +22,9 @@ export type DialogProps = {
   backdropOpacity?: number;
   backdropTransitionInTiming?: number;
   backdropTransitionOutTiming?: number;
-  style?: StyleProp<ViewStyle>;
   /** The dialog's name for assistive technology. */
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 

@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { SwiperPagination } from './Dots';
-import type { SwiperProps, SwiperAdapter } from './types';
+import { pageAfter, type SwiperAdapter, type SwiperProps } from './types';
 
-export type { SwiperProps } from './types';
+export type { SwiperHandle, SwiperProps } from './types';
 
 export function Swiper({
+  ref,
   children,
   onIndexChanged,
   style,
@@ -18,13 +19,28 @@ export function Swiper({
   testID,
 }: SwiperProps) {
   const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const pager = useRef<PagerView>(null);
+
+  useImperativeHandle(ref, () => ({
+    scrollBy(n, animated = true) {
+      const target = pageAfter(indexRef.current, n, children.length);
+      if (target === indexRef.current) return;
+      if (animated) pager.current?.setPage(target);
+      else pager.current?.setPageWithoutAnimation(target);
+    },
+  }));
+
   return (
     <View style={[styles.container, style]} testID={testID}>
       <PagerView
+        ref={pager}
         style={styles.pager}
         initialPage={0}
         onPageSelected={(e) => {
           const next = e.nativeEvent.position;
+          if (next === indexRef.current) return;
+          indexRef.current = next;
           setIndex(next);
           onIndexChanged?.(next);
         }}

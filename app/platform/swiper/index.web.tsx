@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SwiperPagination } from './Dots';
-import type { SwiperProps, SwiperAdapter } from './types';
+import { pageAfter, type SwiperAdapter, type SwiperProps } from './types';
 
-export type { SwiperProps } from './types';
+export type { SwiperHandle, SwiperProps } from './types';
 
 // The native pager cannot load in the browser: a horizontal paging scroll view stands in for it.
 export function Swiper({
+  ref,
   children,
   onIndexChanged,
   style,
@@ -25,13 +26,21 @@ export function Swiper({
   const indexRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
 
+  useImperativeHandle(ref, () => ({
+    scrollBy(n, animated = true) {
+      const target = pageAfter(indexRef.current, n, children.length);
+      if (target === indexRef.current || !width) return;
+      scroller.current?.scrollTo({ x: target * width, animated });
+    },
+  }));
+
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
     const x = e.nativeEvent.contentOffset.x;
     const next = Math.max(0, Math.min(children.length - 1, Math.round(x / width)));
-    // Report only once the page has settled on a page boundary.
+    // The browser sends no momentum end: a page counts as settled once the offset sits on its boundary.
     if (next !== indexRef.current && Math.abs(x - next * width) < 1) {
       indexRef.current = next;
       setIndex(next);

@@ -29,6 +29,8 @@ export function EventCard({
       style={[styles.card, { width: scaleWithPixel(200), borderColor: colors.border }, style]}
       onPress={onPress}
       accessibilityRole="button"
+      // Named by its texts where it has any, so that the name holds what is seen.
+      accessibilityLabel={title ? undefined : 'event'}
     >
       <Image source={image as never} style={[styles.picture, { height: scaleWithPixel(120) }]} accessibilityLabel={title} />
       <View style={styles.row}>

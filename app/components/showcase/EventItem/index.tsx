@@ -57,9 +57,6 @@ export function EventItem({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const layout = layoutOf(rest);
-  // The category tag over the picture is part of its name; the tag itself takes presses and does nothing.
-  const pictureLabel = [title, eventType].filter(Boolean).join(', ');
-  const inert = { accessible: false, focusable: false, accessibilityRole: 'none' as const };
 
   const heart = (size: number, style?: object) => (
     <Icon
@@ -88,8 +85,8 @@ export function EventItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={pictureLabel} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]}>
-          <Tag status style={styles.tagOver} {...inert}>
+        <Picture image={image} label={title} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]}>
+          <Tag status style={styles.tagOver}>
             {eventType}
           </Tag>
           {heart(18, styles.heartBottom)}
@@ -124,8 +121,8 @@ export function EventItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <Picture image={image} label={pictureLabel} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
-          <Tag status style={styles.tagOver} {...inert}>
+        <Picture image={image} label={title} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
+          <Tag status style={styles.tagOver}>
             {eventType}
           </Tag>
           {heart(24, styles.heartTop)}
@@ -157,11 +154,11 @@ export function EventItem({
       style={[styles.list, { backgroundColor: colors.card }, style]}
       onPress={onPress}
       accessibilityRole="button"
+      // Named by its texts where it has any, so that the name holds what is seen.
+      accessibilityLabel={title ? undefined : 'event'}
     >
       <View style={styles.spread}>
-        <Tag rateSmall {...inert}>
-          {t('music')}
-        </Tag>
+        <Tag rateSmall>{t('music')}</Tag>
         {heart(18)}
       </View>
       <Text headline semibold numberOfLines={1}>
@@ -180,12 +177,12 @@ export function EventItem({
           <Text title3 semibold primaryColor>
             {priceSale}
           </Text>
-          <Tag rateSmall style={{ backgroundColor: colors.accent }} {...inert}>
+          <Tag rateSmall style={{ backgroundColor: colors.accent }}>
             {status}
           </Tag>
         </View>
         <View style={styles.end}>
-          <ProfileGroupSmall users={listPeople} {...inert} />
+          <ProfileGroupSmall users={listPeople} />
           {tickets}
         </View>
       </View>

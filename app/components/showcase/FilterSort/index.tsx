@@ -113,6 +113,7 @@ export function FilterSort({
         isVisible={open}
         rows={options.map((option) => ({ key: option.value, label: t(option.text), checked: option.checked === true }))}
         applyLabel={t('apply')}
+        accessibilityLabel="sort"
         onPressRow={(index) => setOptions((list) => markList(list, 'value', list[index]))}
         onApply={apply}
         onSwipeComplete={swipeAway}

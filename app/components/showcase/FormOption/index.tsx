@@ -77,6 +77,7 @@ export function FormOption({
         compact
         rows={options.map((item) => ({ key: item.value, label: item.text, checked: item.checked === true }))}
         applyLabel={t('apply')}
+        accessibilityLabel={label}
         onPressRow={(index) => setOptions((list) => markList(list, 'value', list[index]))}
         onApply={apply}
         onSwipeComplete={() => {

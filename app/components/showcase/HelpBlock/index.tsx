@@ -28,7 +28,7 @@ export function HelpBlock({ style = {}, title = '', description = '', phone = ''
         style={styles.contact}
         onPress={onPress}
         accessibilityRole="button"
-        // Named by its texts when it has any.
+        // Named by its texts where it has any, so that the name holds what is seen.
         accessibilityLabel={phone || email ? undefined : 'contact'}
       >
         <Icon name="phone" size={18} color={colors.primary} solid />

@@ -23,7 +23,7 @@ export function PostListItem({ style = {}, image = '', title = '', description =
       style={[styles.row, { width: scaleWithPixel(300) }, style]}
       onPress={onPress}
       accessibilityRole="button"
-      // Named by its texts when it has any.
+      // Named by its texts where it has any, so that the name holds what is seen.
       accessibilityLabel={title || description || date ? undefined : 'post'}
     >
       <Image source={image as never} style={{ width: side, height: side }} accessibilityLabel={title} />

@@ -15,7 +15,8 @@ export type ProfileDescriptionProps = {
 
 export function ProfileDescription({ style = {}, image = '', name = '', subName = '', description = '', styleThumb = {}, onPress = noop }: ProfileDescriptionProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || subName || description ? undefined : 'profile'}>
+    <TouchableOpacity activeOpacity={0.9} style={[styles.row, style]} onPress={onPress} accessibilityRole="button" // Named by its texts where it has any: a label that left some out would differ from what is seen.
+      accessibilityLabel={name || subName || description ? undefined : 'profile'}>
       <Image source={image as never} style={[styles.thumb, styleThumb]} accessibilityLabel={name} />
       <View style={styles.texts}>
         <Text headline semibold numberOfLines={1}>

@@ -39,7 +39,7 @@ export function ProfileGroup({
         style={[styles.left, styleLeft]}
         onPress={onPress}
         accessibilityRole="button"
-        // Named by its texts when it has any.
+        // Named by its texts where it has any, so that the name holds what is seen.
         accessibilityLabel={name || detail ? undefined : 'people'}
       >
         <AvatarStack users={users} thumbStyle={styleThumb} />

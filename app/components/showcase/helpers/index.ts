@@ -6,3 +6,5 @@ export { bannerHeight, bannerFade, bannerHeightAt } from './collapsingBanner';
 export type { BannerSizes } from './collapsingBanner';
 export { BAR_SLIDE, nextBarOffset, barTranslation, useSlidingBar } from './slidingBar';
 export { oneShot, useOneShotWait, useBusyWait } from './oneShot';
+export { useAfterInteractions } from './afterInteractions';
+export { useBannerScroll } from './bannerScroll';

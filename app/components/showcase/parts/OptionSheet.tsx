@@ -16,13 +16,15 @@ type OptionSheetProps = {
   onApply: () => void;
   onSwipeComplete: () => void;
   testID?: string;
+  /** Names the sheet for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** A single-choice sheet at the bottom edge: a handle, one row per choice and an apply button. */
-export function OptionSheet({ isVisible, rows, applyLabel, compact, onPressRow, onApply, onSwipeComplete, testID }: OptionSheetProps) {
+export function OptionSheet({ isVisible, rows, applyLabel, compact, onPressRow, onApply, onSwipeComplete, testID, accessibilityLabel }: OptionSheetProps) {
   const { colors } = useTheme();
   return (
-    <BottomSheet isVisible={isVisible} onSwipeComplete={onSwipeComplete} testID={testID}>
+    <BottomSheet isVisible={isVisible} onSwipeComplete={onSwipeComplete} testID={testID} accessibilityLabel={accessibilityLabel}>
       <View style={[styles.panel, { backgroundColor: colors.card }]} testID={testID ? `${testID}-panel` : undefined}>
         <View style={styles.handle} testID={testID ? `${testID}-handle` : undefined} />
         <View accessibilityRole="radiogroup">

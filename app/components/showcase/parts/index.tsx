@@ -1,4 +1,4 @@
-import { ScrollView, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { BaseColor, useTheme } from '@/config';
@@ -24,17 +24,19 @@ type PictureProps = {
 
 /** The listing's picture as one pressable area; badges laid over it press with it. */
 export function Picture({ image, label, style, onPress, boxStyle, children }: PictureProps) {
+  // What lies over the picture stays outside its button (a button holding other texts or controls would be
+  // named apart from what it shows), and lets presses through to it.
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={boxStyle}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'picture'}
-    >
-      <Image source={image as never} style={style} accessibilityLabel={label} />
-      {children}
-    </TouchableOpacity>
+    <View style={boxStyle}>
+      <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel={label || 'picture'}>
+        <Image source={image as never} style={style} accessibilityLabel={label} />
+      </TouchableOpacity>
+      {children ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {children}
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Swiper } from '../index.web';
+import { pageAfter } from '../types';
 
 const pages = ['one', 'two', 'three'].map((t) => <Text key={t}>{t}</Text>);
 
@@ -40,4 +41,17 @@ describe('web swiper', () => {
     expect(screen.getByTestId('sw-dots-2-active')).toBeTruthy();
     expect(screen.queryByTestId('sw-dots-0-active')).toBeNull();
   });
+});
+
+describe('moving by pages', () => {
+  test.each([
+    [0, 6, 7, 6],
+    [4, -3, 7, 1],
+    [0, -1, 7, 0],
+    [6, 1, 7, 6],
+    [2, 10, 7, 6],
+  ])('from page %d by %d of %d lands on %d', (index, n, count, page) => {
+    expect(pageAfter(index, n, count)).toBe(page);
+  });
+
 });

@@ -1,5 +1,5 @@
-import { Animated, Text } from 'react-native';
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { Animated, InteractionManager, Text } from 'react-native';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import {
   bannerFade,
   bannerHeight,
@@ -11,6 +11,7 @@ import {
   markList,
   nextBarOffset,
   oneShot,
+  useAfterInteractions,
   useBusyWait,
   useOneShotWait,
 } from '..';
@@ -27,6 +28,8 @@ describe('collapsing banner', () => {
     [200, 200, 45],
     [200, 400, 45],
     [200, -20, 270.5],
+    // The hotel page at pixel ratio 3: the full height stays 250 while the distance grows to 240.
+    [240, 120, 147.5],
     [150, 75, 147.5],
     [150, 150, 45],
     [150, 1000, 45],
@@ -162,5 +165,34 @@ describe('one-shot wait', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(step).toHaveBeenCalledTimes(2);
     expect(screen.getByText('idle')).toBeTruthy();
+  });
+});
+
+describe('after the opening interactions', () => {
+  function Probe() {
+    return <Text>{useAfterInteractions() ? 'ready' : 'waiting'}</Text>;
+  }
+
+  test('turns true once the pending interactions end, and drops its step when the screen closes first', async () => {
+    const steps: (() => void)[] = [];
+    const cancel = jest.fn();
+    const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      steps.push(task as () => void);
+      return { cancel } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+    });
+    try {
+      await render(<Probe />);
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(() => steps[0]());
+      expect(screen.getByText('ready')).toBeTruthy();
+
+      const second = await render(<Probe />);
+      const before = cancel.mock.calls.length;
+      await second.unmount();
+      expect(cancel.mock.calls.length).toBe(before + 1);
+      expect(steps).toHaveLength(2);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
