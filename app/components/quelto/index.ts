@@ -13,7 +13,3 @@ export { SearchPlayBar } from './SearchPlayBar';
 export type { SearchPlayBarProps } from './SearchPlayBar';
 export { QueltoVideoPlayer } from './QueltoVideoPlayer';
 export type { QueltoVideoPlayerProps, VideoState, PlayerParams } from './QueltoVideoPlayer';
-export { ChoicePicker, markRow, useDelayedPick, PICK_DELAY_MS } from './ChoicePicker';
-export type { ChoicePickerProps, ChoiceRow } from './ChoicePicker';
-export { CorrectionConfirmModal, CORRECTION_QUESTION } from './CorrectionConfirmModal';
-export type { CorrectionConfirmModalProps } from './CorrectionConfirmModal';

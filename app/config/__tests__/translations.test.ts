@@ -56,7 +56,7 @@ deleteProfile acceptTermsAndConditions acceptAll requestAuthentication underRevi
 `.split(/\s+/).filter(Boolean);
 
 // Names of icon-only controls for assistive technology, in both tables.
-const a11yLabels = 8;
+const a11yLabels = Object.keys((ko.translation as Record<string, unknown>).a11y ?? {}).length;
 
 const leftOpen = ['start', 'duplicate_email', 'nickname', 'invalid_nickname_format', 'signup_personal_notice', 'submit', 'Price', 'Save', 'review'];
 

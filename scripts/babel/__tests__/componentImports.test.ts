@@ -12,9 +12,9 @@ function rewrite(code: string): string {
 }
 
 describe('component imports', () => {
-  it('finds all 78 names of the barrel, each defined in the module it is taken from', () => {
+  it('finds all 47 names of the barrel, each defined in the module it is taken from', () => {
     const table = barrelTable();
-    expect(table.size).toBe(78);
+    expect(table.size).toBe(47);
     for (const [name, where] of table) {
       // The module itself defines the name: no barrel stands between.
       const own = barrelTableOf(where.file);

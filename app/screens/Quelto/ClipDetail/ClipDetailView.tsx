@@ -3,7 +3,8 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
-import { CorrectionConfirmModal, QueltoVideoPlayer, type PlayerParams } from '@/components/quelto';
+import { QueltoVideoPlayer, type PlayerParams } from '@/components/quelto';
+import { CorrectionConfirmModal } from '@/components/quelto/CorrectionConfirmModal';
 import { useTheme } from '@/config';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer/types';
 
