@@ -119,9 +119,8 @@ import type { ShowcaseParams } from './params/showcase';
 /** Every route's parameters by name, gathered from the area files. */
 export type AreaParams = AccountParams & QueltoParams & GameSetupParams & ShowcaseParams;
 
-// Routes that no area types yet keep the loose record they had; the area files replace it route by route.
-type AnyParams = Record<string, unknown> | undefined;
-type ParamsOf<K extends string> = K extends keyof AreaParams ? AreaParams[K] : AnyParams;
+// A route that no area file lists takes no parameters.
+type ParamsOf<K extends string> = K extends keyof AreaParams ? AreaParams[K] : undefined;
 
 export type TabParamList = { [K in TabRouteName]: ParamsOf<K> };
 export type MainStackParamList = {

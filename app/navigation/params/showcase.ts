@@ -1,6 +1,6 @@
 import type { AirRow } from '@/screens/Showcase/SelectFlight/selection';
 
-// Route parameters of the showcase screens. A route not listed here takes a loose record for now.
+// Route parameters of the showcase screens. A route not listed here takes none.
 export type ShowcaseParams = {
   // The catalogue lists open without parameters.
   Tour: undefined;
