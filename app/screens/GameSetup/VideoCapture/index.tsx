@@ -13,9 +13,12 @@ import { s3UploadImage } from '@/utils/s3';
 import { BACK_BUTTON, captureFrame, STREAM_FAILED_MESSAGE, withCapturedImage, withoutCapturedImage } from './capture';
 import { VideoCaptureView } from './VideoCaptureView';
 
+const NO_VIDEO = { id: undefined, youtubeId: '', players: [] };
+
 /** Pictures of each player taken from frames of one game video. */
 export function VideoCapture({ navigation, route }: ScreenProps<'VideoCapture'>) {
-  const { id, youtubeId, players: initial, onCancel = () => {}, onComplete = () => {} } = route.params;
+  // Opened without a video (no screen does so), the stream lookup fails and the alert leads back.
+  const { id, youtubeId, players: initial, onCancel = () => {}, onComplete = () => {} } = route.params ?? NO_VIDEO;
   const { t } = useTranslation();
   const alert = useCommonAlert();
   const stream = useFetchBestHlsUrl(youtubeId);
