@@ -80,6 +80,12 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     colours: 'BaseColor.grayColor on the playing clip card\'s #eee',
     reason: 'The clip card of the clip that plays is drawn on the design\'s #eee; its grey detail lines keep the palette grey, 4.2:1.',
   },
+  {
+    foreground: BaseColor.grayColor,
+    background: '#010101',
+    colours: 'BaseColor.grayColor on the dark theme\'s background',
+    reason: 'The settings rows\' grey values, a palette colour, on the dark theme\'s own background (#010101) in dark mode, 4.27:1.',
+  },
 ];
 
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };
