@@ -1,23 +1,20 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { graphqlClient } from '@/api';
-import { RootNavigator } from '@/navigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { persistor, store } from '@/state';
 
 // No on-screen developer warnings.
 LogBox.ignoreAllLogs(true);
 
+// The GraphQL client is provided under the navigator, with the sign-in gate (navigation/ClientGate).
 export function App() {
   return (
-    <ApolloProvider client={graphqlClient}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <RootNavigator />
-        </PersistGate>
-      </Provider>
-    </ApolloProvider>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <RootNavigator />
+      </PersistGate>
+    </Provider>
   );
 }
 

@@ -7,8 +7,8 @@ import { loadSharedChunkFirst } from '@/platform/chunks';
 loadSharedChunkFirst();
 
 // The local build's browser scenarios open test pages under /__e2e/; the condition folds away in a release build.
+// The pages arrive in a chunk of their own, so that the app's first screen does not carry them.
 if (process.env.EXPO_PUBLIC_E2E_PAGES === '1' && typeof window !== 'undefined' && window.location?.pathname?.startsWith('/__e2e/')) {
-  // A chunk of its own, so that the test pages never weigh on the app's first screen.
   void import('./e2ePages').then((pages) => registerRootComponent(pages.default));
 } else {
   // Registered under the app's own name; Expo's host starts the component it registers as "main".

@@ -8,9 +8,9 @@ import { ROOT_DIR, WEB_DIR, ensureWebBuild } from './env';
 // What the web build loads before its first screen, read from the export and its source maps.
 
 const MAPS_DIR = join(ROOT_DIR, 'dist', 'web-maps');
-// The first screen's budget: what it holds today (382 KB) plus a little, so that it cannot grow as
-// screens and widgets land. The start-up target of 350 KB is the bench's (npm run bench).
-const FIRST_SCREEN_JS_BUDGET = 390 * 1024;
+// The first screen's budget, the start-up target (npm run bench): it holds about 306 KB today, so
+// it cannot grow far as screens and widgets land.
+const FIRST_SCREEN_JS_BUDGET = 350 * 1024;
 
 function build() {
   ensureWebBuild();
@@ -47,6 +47,7 @@ test('screens off the first path arrive in chunks of their own, and the shared c
     '/app/screens/Account/SignIn/index.tsx',
     '/app/screens/Showcase/Tour/index.tsx',
     '/app/components/Form/index.ts',
+    '/app/navigation/ClientGate.tsx',
   ]) {
     assert.ok(onDemandSources.includes(source) && !firstSources.includes(source), `${source} loads on demand`);
   }

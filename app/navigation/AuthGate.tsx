@@ -5,7 +5,9 @@ import { Loading } from './Loading';
 
 export type GateArgument = { isLoggedIn: boolean };
 
-type Props = { children: ReactNode | ((argument: GateArgument) => ReactNode) };
+export type GateChildren = ReactNode | ((argument: GateArgument) => ReactNode);
+
+type Props = { children: GateChildren };
 
 export function isFilledRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;

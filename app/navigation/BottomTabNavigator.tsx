@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components';
 import { useTheme } from '@/config';
-import { useAuth, useSignInAlert } from '@/hooks';
+import { useGetUser } from '@/hooks/useGetUser';
+import { useSignInAlert } from '@/hooks/useSignInAlert';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import type { TabParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
@@ -27,7 +28,7 @@ function FabBarScreen() {
 }
 
 export function BottomTabNavigator() {
-  const { isLoggedIn } = useAuth();
+  const { isLoggedIn } = useGetUser();
   const signInAlert = useSignInAlert();
   const { colors } = useTheme();
   const { t } = useTranslation();

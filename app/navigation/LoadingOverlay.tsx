@@ -1,6 +1,6 @@
 import Spinner from 'react-native-loading-spinner-overlay';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useLoading } from '@/hooks';
+import { useLoading } from '@/hooks/useLoading';
 
 // `style` is accepted for callers' sake and not used.
 type Props = { style?: StyleProp<ViewStyle> };

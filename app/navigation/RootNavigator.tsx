@@ -8,8 +8,9 @@ import { useCommonAlert } from '@/hooks/useCommonAlert';
 import { AlertHost } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { useAppSelector } from '@/state';
-import { AuthGate } from './AuthGate';
 import { preloadHomeTab } from './BottomTabNavigator';
+import { loadClientGate } from './clientGateModule';
+import { DeferredClientGate } from './DeferredClientGate';
 import { startTranslations } from './i18n';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
@@ -90,7 +91,7 @@ export function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <AuthGate>
+      <DeferredClientGate load={loadClientGate}>
         {({ isLoggedIn }) => (
           <>
             <NavigationContainer
@@ -113,7 +114,7 @@ export function RootNavigator() {
             <ToastHost />
           </>
         )}
-      </AuthGate>
+      </DeferredClientGate>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -48,6 +48,7 @@ export const ON_DEMAND_AREAS: { label: string; test: RegExp }[] = [
   { label: 'showcase data', test: /^\/app\/data\// },
   { label: 'screens off the first path', test: new RegExp(`^/app/screens/(?!(${FIRST_PATH_SCREENS.join('|')})/)`) },
   { label: 'form libraries', test: /\/node_modules\/(react-hook-form|yup|@hookform)\// },
+  { label: 'the GraphQL client', test: /^\/app\/api\/(?!types\.ts$)|\/node_modules\/(@apollo\/client|graphql|rxjs)\// },
   {
     label: 'media, map, calendar and animation libraries',
     test: /\/node_modules\/(expo-video|hls\.js|leaflet|react-native-maps|react-native-calendars|react-native-tab-view|react-easy-crop|lottie-web|lottie-react-native|@lottiefiles|react-native-modal|react-native-animatable)\//,

@@ -8,11 +8,9 @@ import { BottomTabNavigator } from '../BottomTabNavigator';
 const mockAuth = { isLoggedIn: false };
 const mockShow = jest.fn();
 
-jest.mock('@/hooks', () => ({
-  useAuth: () => ({ isLoggedIn: mockAuth.isLoggedIn, user: {}, refetchMeAndSave: jest.fn(), logout: jest.fn() }),
-  useSignInAlert: () => ({ show: mockShow, hide: () => undefined }),
-  useInitRouteName: () => 'Main',
-}));
+jest.mock('@/hooks/useGetUser', () => ({ useGetUser: () => ({ isLoggedIn: mockAuth.isLoggedIn, user: {} }) }));
+jest.mock('@/hooks/useSignInAlert', () => ({ useSignInAlert: () => ({ show: mockShow, hide: () => undefined }) }));
+jest.mock('@/hooks', () => ({ useInitRouteName: () => 'Main' }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 // Icons show their glyph and colour, which is what the bar decides.
 jest.mock('@/components', () => {

@@ -1,5 +1,20 @@
 import { transformSync } from '@babel/core';
+import { join } from 'node:path';
+import ts from 'typescript';
 import componentImports, { barrelTable, moduleRequest } from '../componentImports';
+
+// The value names the barrel exports, as the compiler sees them.
+function compilerExports(): string[] {
+  const file = join(__dirname, '..', '..', '..', 'app', 'components', 'index.ts');
+  const program = ts.createProgram([file], { jsx: ts.JsxEmit.ReactJSX, allowJs: false, noEmit: true });
+  const checker = program.getTypeChecker();
+  const symbol = checker.getSymbolAtLocation(program.getSourceFile(file)!)!;
+  return checker
+    .getExportsOfModule(symbol)
+    .filter((exported) => (checker.getAliasedSymbol(exported).flags & ts.SymbolFlags.Value) !== 0)
+    .map((exported) => exported.name)
+    .sort();
+}
 
 function rewrite(code: string): string {
   return transformSync(code, {
@@ -12,9 +27,9 @@ function rewrite(code: string): string {
 }
 
 describe('component imports', () => {
-  it('finds all 47 names of the barrel, each defined in the module it is taken from', () => {
+  it('finds every value name of the barrel, each defined in the module it is taken from', () => {
     const table = barrelTable();
-    expect(table.size).toBe(47);
+    expect([...table.keys()].sort()).toEqual(compilerExports());
     for (const [name, where] of table) {
       // The module itself defines the name: no barrel stands between.
       const own = barrelTableOf(where.file);

@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18n from 'i18next';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { legacy_createStore } from 'redux';
 
 import { CommonProvider, useCommonContext } from '@/context';
 import { startTranslations } from '@/navigation/i18n';
+import { showNativeToast } from '@/platform/nativeToast';
 
 import { SignUpPassword } from '../../SignUpPassword';
 import { SignUp } from '..';
@@ -34,6 +36,7 @@ jest.mock('@/hooks', () => ({
 }));
 
 jest.mock('@/platform/secureStore', () => ({ setToken: jest.fn(async () => undefined) }));
+jest.mock('@/platform/nativeToast', () => ({ showNativeToast: jest.fn() }));
 
 const store = legacy_createStore(() => ({ application: { theme: null, font: null, force_dark: null }, status: { loading: false } }));
 
@@ -118,6 +121,9 @@ describe('sign-up flow', () => {
     await fireEvent.press(next);
     expect(mockSignUp).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('signin-stub')).toBeTruthy();
+    // The notice follows a moment later, over the sign-in screen.
+    await waitFor(() => expect(showNativeToast).toHaveBeenCalledWith(i18n.t('signUp_completed')), { timeout: 3000 });
+    expect(showNativeToast).toHaveBeenCalledTimes(1);
   });
 });
 
