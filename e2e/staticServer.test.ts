@@ -4,7 +4,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { resolveInside, startStaticServer, type StaticServer } from './staticServer';
+import { gunzipSync } from 'node:zlib';
+import { acceptsGzip, resolveInside, startStaticServer, type StaticServer } from './staticServer';
 
 // A tiny build: the page, one script and one picture; a secret beside it must stay unreachable.
 const dir = mkdtempSync(join(tmpdir(), 'static-server-'));
@@ -62,6 +63,42 @@ describe('static server', () => {
       assert.ok(!res.body.includes('secret'));
     });
   }
+
+  it('sends text gzipped to a client that takes it, and pictures as they are', async () => {
+    const fetchRaw = (path: string, encoding: string) =>
+      new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port: server.port, path, headers: { 'Accept-Encoding': encoding } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => parts.push(chunk));
+          res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    const script = await fetchRaw('/bundle.js', 'gzip, deflate, br');
+    assert.equal(script.encoding, 'gzip');
+    assert.equal(gunzipSync(script.body).toString(), 'console.log(1)');
+    // A changed file is compressed afresh.
+    writeFileSync(join(root, 'bundle.js'), 'console.log(22)');
+    assert.equal(gunzipSync((await fetchRaw('/bundle.js', 'gzip')).body).toString(), 'console.log(22)');
+    const picture = await fetchRaw('/assets/logo.png', 'gzip');
+    assert.equal(picture.encoding, undefined);
+    assert.equal(picture.body.toString(), 'png');
+  });
+
+  it('reads Accept-Encoding', () => {
+    const cases: [string | undefined, boolean][] = [
+      ['gzip', true],
+      ['deflate, gzip;q=0.5', true],
+      ['*', true],
+      ['gzip;q=0', false],
+      ['gzip;q=0.0, br', false],
+      ['br, deflate', false],
+      ['identity', false],
+      [undefined, false],
+    ];
+    for (const [header, expected] of cases) assert.equal(acceptsGzip(header), expected, String(header));
+  });
 
   it('refuses to write', async () => {
     assert.equal((await get(server, '/index.html', 'POST')).status, 405);

@@ -1,8 +1,10 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 
 // A tiny static file server for the exported web build, with a fallback to
 // index.html for app paths (hand-written: the usual CLI servers phone home at start).
@@ -30,6 +32,21 @@ const CONTENT_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text files go out gzipped, as any web host sends them; each is compressed once per version.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.m3u8']);
+const gzipAsync = promisify(gzip);
+
+type Compressed = { mtimeMs: number; size: number; body: Promise<Buffer> };
+
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
 
 export type StaticServer = { url: string; port: number; close: () => Promise<void> };
 
@@ -70,6 +87,15 @@ async function fileAt(path: string): Promise<string | null> {
 export function startStaticServer(options: { root: string; port?: number; host?: string }): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
+  const compressed = new Map<string, Compressed>();
+  const gzipped = (file: string, s: { mtimeMs: number; size: number }): Promise<Buffer> => {
+    const known = compressed.get(file);
+    if (known && known.mtimeMs === s.mtimeMs && known.size === s.size) return known.body;
+    const body = readFile(file).then((data) => gzipAsync(data));
+    body.catch(() => compressed.delete(file));
+    compressed.set(file, { mtimeMs: s.mtimeMs, size: s.size, body });
+    return body;
+  };
   const server: Server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -89,10 +115,29 @@ export function startStaticServer(options: { root: string; port?: number; host?:
       return;
     }
     const s = await stat(file);
+    if (COMPRESSIBLE.has(extname(file).toLowerCase()) && acceptsGzip(req.headers['accept-encoding'] as string | undefined)) {
+      let body: Buffer;
+      try {
+        body = await gzipped(file, s);
+      } catch {
+        res.writeHead(500).end();
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': contentTypeOf(file),
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        'Cache-Control': 'no-cache',
+        Vary: 'Accept-Encoding',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': contentTypeOf(file),
       'Content-Length': s.size,
       'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
     });
     if (req.method === 'HEAD') {
       res.end();

@@ -18,6 +18,6 @@ if [ "$platform" = web ]; then
   rm -rf dist/web-maps
   mkdir -p dist/web-maps
   (cd dist/web && find . -name '*.map' -print0 | xargs -0 -r cp --parents -t ../web-maps && find . -name '*.map' -delete)
-  node scripts/shared-chunk.js dist/web
+  node scripts/shared-chunk.js dist/web dist/web-maps
 fi
 tail -n 3 "/tmp/quelto-export-$platform.log"

@@ -1,41 +1,123 @@
-// After a web export: index.html would load the chunk of modules that on-demand chunks share with
-// the first screen. Its address moves into a meta tag, with the chunks that need it, so that it is
-// fetched only before the first of those (app/platform/chunks).
+// After a web export: index.html would load, with the first screen, the one chunk of modules that
+// on-demand chunks share. This step splits that chunk in two: the modules the chunks of the start
+// path need (the client and the home tab), and the rest. Neither is a start-up script: their
+// addresses go into meta tags with the chunks that need them, and each is fetched before the first
+// of those (app/platform/chunks). Each part gets its own slice of the source map.
+// Hand-written: Metro's web export has one shared chunk and no setting to split it.
+const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const MODULE_END = /\},(\d+),\[([\d,]*)\]\);?\s*$/gm;
+// Sources whose chunks load right after the splash.
+const START_PATH = ['/app/navigation/ClientGate.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
+
+// A module as the export writes it: `__d(function(...){...},ID,DEPS);` where DEPS is an array of ids,
+// or an object of ids with the addresses of its `import()` targets under "paths".
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/;
+
+function depsOf(text) {
+  const parsed = JSON.parse(text);
+  const values = Array.isArray(parsed) ? parsed : Object.entries(parsed).filter(([key]) => key !== 'paths').map(([, id]) => id);
+  return values.map(String);
+}
+
+/** A script's modules, in order, each with its text, id, dependencies and first line. */
+function parseModules(code) {
+  const modules = [];
+  const trailer = [];
+  let line = 0;
+  for (const part of code.split(/\n(?=__d\(|\/\/# )/)) {
+    const lines = part.split('\n').length;
+    const end = part.startsWith('__d(') ? MODULE_END.exec(part) : null;
+    if (end) modules.push({ text: part, id: end[1], deps: depsOf(end[2]), line, lines });
+    else trailer.push(part);
+    line += lines;
+  }
+  return { modules, trailer };
+}
 
 /** Module ids a script defines, and the ids its modules depend on. */
 function modulesOf(code) {
-  const defined = new Set();
-  const deps = new Set();
-  for (const m of code.matchAll(MODULE_END)) {
-    defined.add(m[1]);
-    for (const dep of m[2].split(',').filter(Boolean)) deps.add(dep);
-  }
-  return { defined, deps };
+  const { modules } = parseModules(code);
+  return { defined: new Set(modules.map((m) => m.id)), deps: new Set(modules.flatMap((m) => m.deps)) };
 }
 
-function deferSharedChunk(webDir) {
+/** The lines of a source map that belong to the given modules, with only the sources they name. */
+function sliceMap(map, modules) {
+  const lines = decode(map.mappings);
+  const picked = modules.flatMap((m) => lines.slice(m.line, m.line + m.lines));
+  const used = new Map();
+  const remap = (index) => {
+    if (!used.has(index)) used.set(index, used.size);
+    return used.get(index);
+  };
+  const mappings = picked.map((segments) => segments.map((s) => (s.length >= 4 ? [s[0], remap(s[1]), ...s.slice(2)] : s)));
+  const order = [...used.keys()];
+  const out = { version: 3, sources: order.map((i) => map.sources[i]), names: map.names, mappings: encode(mappings) };
+  if (map.sourcesContent) out.sourcesContent = order.map((i) => map.sourcesContent[i] ?? null);
+  return out;
+}
+
+function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
   const file = path.join(webDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
   if (!tag) return;
   const sharedPath = tag[1];
-  const scriptsDir = path.join(webDir, path.dirname(sharedPath));
-  const shared = modulesOf(fs.readFileSync(path.join(webDir, sharedPath), 'utf8')).defined;
+  const jsDir = path.posix.dirname(sharedPath);
+  const scriptsDir = path.join(webDir, jsDir);
+  const shared = parseModules(fs.readFileSync(path.join(webDir, sharedPath), 'utf8')).modules;
+  const sharedById = new Map(shared.map((m) => [m.id, m]));
   const started = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
-  const neededBy = fs
+
+  // What each on-demand chunk needs of the shared modules, directly or through them.
+  const chunks = fs
     .readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => path.posix.join(path.posix.dirname(sharedPath), name))
+    .map((name) => path.posix.join(jsDir, name))
     .filter((p) => p !== sharedPath && !started.has(p))
-    .filter((p) => [...modulesOf(fs.readFileSync(path.join(webDir, p), 'utf8')).deps].some((id) => shared.has(id)));
-  const meta = `<meta name="quelto-shared-chunk" content="${sharedPath}" data-needed-by="${neededBy.join(' ')}" />`;
-  fs.writeFileSync(file, html.replace(tag[0], meta));
+    .map((p) => {
+      const needs = new Set();
+      const stack = [...modulesOf(fs.readFileSync(path.join(webDir, p), 'utf8')).deps];
+      while (stack.length) {
+        const id = stack.pop();
+        const module = sharedById.get(id);
+        if (!module || needs.has(id)) continue;
+        needs.add(id);
+        stack.push(...module.deps);
+      }
+      return { path: p, needs };
+    })
+    .filter((c) => c.needs.size > 0);
+
+  const mapFile = mapsDir ? path.join(mapsDir, sharedPath + '.map') : null;
+  const map = mapFile && fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const onStartPath = (chunk) => {
+    if (!mapsDir) return false;
+    const own = path.join(mapsDir, chunk.path + '.map');
+    if (!fs.existsSync(own)) return false;
+    const { sources } = JSON.parse(fs.readFileSync(own, 'utf8'));
+    return sources.some((s) => startPath.includes(s));
+  };
+  const first = new Set(chunks.filter(onStartPath).flatMap((c) => [...c.needs]));
+  const parts = [shared.filter((m) => first.has(m.id)), shared.filter((m) => !first.has(m.id))].filter((p) => p.length);
+
+  const metas = parts.map((modules) => {
+    const code = modules.map((m) => m.text).join('\n');
+    const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
+    const partPath = path.posix.join(jsDir, name);
+    fs.writeFileSync(path.join(scriptsDir, name), `${code}\n//# sourceMappingURL=${partPath}.map`);
+    if (map) fs.writeFileSync(path.join(mapsDir, partPath + '.map'), JSON.stringify(sliceMap(map, modules)));
+    const ids = new Set(modules.map((m) => m.id));
+    const neededBy = chunks.filter((c) => [...c.needs].some((id) => ids.has(id))).map((c) => c.path);
+    return `<meta name="quelto-shared-chunk" content="${partPath}" data-needed-by="${neededBy.join(' ')}" />`;
+  });
+  fs.rmSync(path.join(webDir, sharedPath));
+  if (mapFile) fs.rmSync(mapFile, { force: true });
+  fs.writeFileSync(file, html.replace(tag[0], metas.join('')));
 }
 
-module.exports = { deferSharedChunk, modulesOf };
+module.exports = { splitSharedChunk, modulesOf, parseModules, sliceMap };
 
-if (require.main === module) deferSharedChunk(process.argv[2] ?? 'dist/web');
+if (require.main === module) splitSharedChunk(process.argv[2] ?? 'dist/web', process.argv[3]);

@@ -1,38 +1,85 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deferSharedChunk } from '../shared-chunk';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { parseModules, splitSharedChunk } from '../shared-chunk';
 
 const JS = '/_expo/static/js/web';
 
 // A module as the web export writes it: its factory, its id, the ids it depends on.
 const mod = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]);`;
+// One whose code has an `import()`: its dependency map is an object with the chunk's address.
+const asyncMod = (id: number, deps: number[], chunk: string) =>
+  `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},{${deps.map((dep, n) => `"${n}":${dep}`).join(',')},"paths":{"${deps[0]}":"${JS}/${chunk}"}});`;
 
-describe('deferSharedChunk', () => {
+// A source map naming, for each generated line, one source of its own.
+function mapFor(sources: string[]) {
+  return { version: 3, sources, names: [], mappings: encode(sources.map((_, n) => [[0, n, 0, 0]])) };
+}
+
+describe('splitSharedChunk', () => {
   let dir: string;
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('moves the shared chunk out of the start-up scripts, naming only the chunks that use its modules', () => {
+  function exportWith(files: Record<string, string>, maps: Record<string, string[]>) {
     dir = mkdtempSync(join(tmpdir(), 'shared-chunk-'));
-    mkdirSync(join(dir, JS), { recursive: true });
-    const files: Record<string, string> = {
-      '__common-1.js': [mod(10, [1]), mod(11, [10])].join('\n'),
-      'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
-      'index-a.js': mod(20, [1, 11]),
-      'index-b.js': mod(21, [1, 2]),
-    };
-    for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, JS, name), code);
+    mkdirSync(join(dir, 'web', JS), { recursive: true });
+    mkdirSync(join(dir, 'maps', JS), { recursive: true });
+    for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, 'web', JS, name), code);
+    for (const [name, sources] of Object.entries(maps)) writeFileSync(join(dir, 'maps', JS, `${name}.map`), JSON.stringify(mapFor(sources)));
     writeFileSync(
-      join(dir, 'index.html'),
+      join(dir, 'web', 'index.html'),
       `<body><script src="${JS}/__common-1.js" defer></script>\n<script src="${JS}/index-entry.js" defer></script></body>`,
     );
+    splitSharedChunk(join(dir, 'web'), join(dir, 'maps'), ['/app/Start.tsx']);
+    const html = readFileSync(join(dir, 'web', 'index.html'), 'utf8');
+    const metas = [...html.matchAll(/<meta name="quelto-shared-chunk" content="([^"]+)" data-needed-by="([^"]*)" \/>/g)].map((m) => ({
+      path: m[1],
+      neededBy: m[2].split(' ').filter(Boolean),
+      ids: parseModules(readFileSync(join(dir, 'web', m[1]), 'utf8')).modules.map((x) => x.id),
+      sources: (JSON.parse(readFileSync(join(dir, 'maps', `${m[1]}.map`), 'utf8')) as { sources: string[] }).sources,
+    }));
+    return { html, metas };
+  }
 
-    deferSharedChunk(dir);
-
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect(html).toBe(
-      `<body><meta name="quelto-shared-chunk" content="${JS}/__common-1.js" data-needed-by="${JS}/index-a.js" />\n` +
-        `<script src="${JS}/index-entry.js" defer></script></body>`,
+  it('splits what the start path needs from the rest, names the chunks that need each part, and slices the map', () => {
+    const { html, metas } = exportWith(
+      {
+        // 10 and 11 serve the start chunk (11 only through 10); 12 and 13 the others.
+        '__common-1.js': [mod(10, [1, 11]), mod(11, []), mod(12, [1]), asyncMod(13, [12], 'index-c.js')].join('\n') + '\n//# sourceMappingURL=x',
+        'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
+        'Start-s.js': mod(20, [1, 10]),
+        'index-b.js': asyncMod(21, [30, 13], 'index-x.js'),
+        'index-c.js': mod(22, [1, 2]),
+      },
+      {
+        '__common-1.js': ['/app/A.tsx', '/app/B.tsx', '/app/C.tsx', '/app/D.tsx'],
+        'Start-s.js': ['/app/Start.tsx'],
+        'index-b.js': ['/app/Other.tsx'],
+      },
     );
+    expect(html).not.toMatch(/__common-1|<script[^>]*__common/);
+    expect(html).toContain(`<script src="${JS}/index-entry.js" defer></script>`);
+    expect(metas).toEqual([
+      { path: expect.stringMatching(/__common-[0-9a-f]{32}\.js$/), neededBy: [`${JS}/Start-s.js`], ids: ['10', '11'], sources: ['/app/A.tsx', '/app/B.tsx'] },
+      { path: expect.stringMatching(/__common-[0-9a-f]{32}\.js$/), neededBy: [`${JS}/index-b.js`], ids: ['12', '13'], sources: ['/app/C.tsx', '/app/D.tsx'] },
+    ]);
+    // Each part's map has a line for each of its lines, pointing at its own sources.
+    const second = JSON.parse(readFileSync(join(dir, 'maps', `${metas[1].path}.map`), 'utf8')) as { mappings: string };
+    expect(decode(second.mappings)).toEqual([[[0, 0, 0, 0]], [[0, 1, 0, 0]]]);
+    expect(readdirSync(join(dir, 'web', JS)).filter((n) => n.startsWith('__common'))).toHaveLength(2);
+  });
+
+  it('keeps one part when nothing on the start path shares modules', () => {
+    const { metas } = exportWith(
+      {
+        '__common-1.js': [mod(10, [1]), mod(11, [10])].join('\n'),
+        'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
+        'index-a.js': mod(20, [1, 11]),
+        'index-b.js': mod(21, [1, 2]),
+      },
+      { '__common-1.js': ['/app/A.tsx', '/app/B.tsx'], 'index-a.js': ['/app/A2.tsx'] },
+    );
+    expect(metas.map((m) => [m.ids, m.neededBy])).toEqual([[['10', '11'], [`${JS}/index-a.js`]]]);
   });
 });

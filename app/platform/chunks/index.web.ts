@@ -1,23 +1,38 @@
-// The web export puts modules that two or more on-demand chunks share in one shared chunk, and
-// index.html would load it with the first screen. The build moves its address into a meta tag with
-// the chunks that need it (scripts/shared-chunk.js); it is then fetched before the first of those.
+// The web export puts modules that two or more on-demand chunks share in shared chunks, which
+// index.html would load with the first screen. The build moves their addresses into meta tags with
+// the chunks that need them (scripts/shared-chunk.js); each is fetched with the first of those.
 export const SHARED_CHUNK_META = 'quelto-shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
 
 export function loadSharedChunkFirst(): void {
-  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
   const global = globalThis as unknown as { __loadBundleAsync?: LoadBundle };
   const load = global.__loadBundleAsync;
-  if (!meta?.content || !load) return;
-  const neededBy = new Set((meta.dataset.neededBy ?? '').split(' ').filter(Boolean));
-  let shared: Promise<void> | undefined;
+  const metas = [...document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)].filter((m) => m.content);
+  if (!metas.length || !load) return;
+  const sharedFor = new Map<string, string[]>();
+  for (const meta of metas) {
+    for (const path of (meta.dataset.neededBy ?? '').split(' ').filter(Boolean)) {
+      sharedFor.set(path, [...(sharedFor.get(path) ?? []), meta.content]);
+    }
+  }
+  const pending = new Map<string, Promise<void>>();
+  const loadShared = (path: string) => {
+    let request = pending.get(path);
+    if (!request) {
+      // A failed fetch is asked again by the next chunk that needs it.
+      request = load(path).catch((error: unknown) => {
+        pending.delete(path);
+        throw error;
+      });
+      pending.set(path, request);
+    }
+    return request;
+  };
+  // Chunks only define modules; the importer runs them once every script here has arrived.
   global.__loadBundleAsync = (path) => {
-    if (!neededBy.has(path)) return load(path);
-    shared ??= load(meta.content).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared.then(() => load(path));
+    const shared = sharedFor.get(path);
+    if (!shared) return load(path);
+    return Promise.all([...shared.map(loadShared), load(path)]).then(() => undefined);
   };
 }
