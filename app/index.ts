@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { BaseSetting } from '@/config';
+import { fetchStartChunks } from '@/navigation/startChunks';
 import { loadSharedChunkFirst } from '@/platform/chunks';
 
 loadSharedChunkFirst();
@@ -11,6 +12,7 @@ loadSharedChunkFirst();
 if (process.env.EXPO_PUBLIC_E2E_PAGES === '1' && typeof window !== 'undefined' && window.location?.pathname?.startsWith('/__e2e/')) {
   void import('./e2ePages').then((pages) => registerRootComponent(pages.default));
 } else {
+  fetchStartChunks();
   // Registered under the app's own name; Expo's host starts the component it registers as "main".
   AppRegistry.registerComponent(BaseSetting.name, () => App);
   registerRootComponent(App);

@@ -10,7 +10,7 @@ const path = require('path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 // Sources whose chunks load right after the splash.
-const START_PATH = ['/app/navigation/ClientGate.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
+const START_PATH = ['/app/navigation/ClientGate.tsx', '/app/navigation/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
 
 // A module as the export writes it: `__d(function(...){...},ID,DEPS);` where DEPS is an array of ids,
 // or an object of ids with the addresses of its `import()` targets under "paths".

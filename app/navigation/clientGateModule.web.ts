@@ -1,6 +1,5 @@
 import type { ClientGateModule } from './DeferredClientGate';
+import { loadOnce } from './loadOnce';
 
-// The GraphQL client (Apollo, graphql, rxjs) arrives in a chunk of its own, after the splash is drawn.
-export function loadClientGate(): Promise<ClientGateModule> {
-  return import('./ClientGate');
-}
+// The GraphQL client (Apollo, graphql, rxjs) arrives in a chunk of its own, fetched while the splash draws.
+export const loadClientGate: () => Promise<ClientGateModule> = loadOnce(() => import('./ClientGate'));

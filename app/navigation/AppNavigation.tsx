@@ -1,0 +1,85 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { LogBox, Platform } from 'react-native';
+import { useTheme, type ThemeVariant } from '@/config';
+import { useCommonAlert } from '@/hooks/useCommonAlert';
+import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
+import { LoadingOverlay } from './LoadingOverlay';
+import { markFocusedRoute } from './markFocusedRoute';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+import { ToastHost } from './ToastHost';
+
+export { preloadHomeTab } from './BottomTabNavigator';
+
+// Hooks for browser scenarios, only in builds with the e2e setting; a release build drops them and their chunk.
+const E2eTools = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('@/devtools/E2eTools')) : null;
+
+// The root's alert card. Every alert of the app is the native one, so the card stays hidden: it is
+// drawn, and its module with the modal library fetched, only once the alert record asks to show it.
+const CommonAlert = lazyScreen(() => import('@/components/CommonAlert'));
+
+function RootAlertCard() {
+  const alert = useCommonAlert() as { visible?: boolean };
+  return alert.visible ? <CommonAlert /> : null;
+}
+
+// Pickers hand their result back through a callback in their route parameters (`callback`, `getImages`,
+// `onUpdate`, ...). Such a state is never persisted or rebuilt from a link here, so the warning says nothing.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export function toNavigationTheme(variant: ThemeVariant): Theme {
+  const base = variant.dark ? DarkTheme : DefaultTheme;
+  return { ...base, dark: variant.dark, colors: { ...base.colors, ...variant.colors } };
+}
+
+// Unregistered names and unknown paths are dropped without a message.
+const ignoreUnhandled = () => undefined;
+
+// When the gate asks again, the container starts afresh at "Loading"; in a browser the
+// address of the last route would otherwise be read back as a link.
+function ForgetPathOnLeave() {
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) {
+        window.history.replaceState(null, '', '/');
+      }
+    },
+    [],
+  );
+  return null;
+}
+
+type Props = { isLoggedIn: boolean };
+
+/** What the sign-in gate draws once `me` has answered: the root stack, the alert card, the busy overlay and the toasts. */
+export function AppNavigation({ isLoggedIn }: Props) {
+  const { theme } = useTheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => markFocusedRoute(navigationRef)}
+        onStateChange={() => markFocusedRoute(navigationRef)}
+        theme={navigationTheme}
+        linking={linking}
+        onUnhandledAction={ignoreUnhandled}>
+        <RootStack isLoggedIn={isLoggedIn} />
+        {E2eTools ? (
+          <Suspense fallback={null}>
+            <E2eTools />
+          </Suspense>
+        ) : null}
+      </NavigationContainer>
+      <ForgetPathOnLeave />
+      <RootAlertCard />
+      <LoadingOverlay />
+      <ToastHost />
+    </>
+  );
+}
+
+export default AppNavigation;

@@ -1,0 +1,2 @@
+/** Phone bundles hold every module: nothing to fetch ahead. */
+export function fetchStartChunks(): void {}
