@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { lazyScreen } from '../lazyScreen';
+import { renderWithStore } from '@/components/__tests__/renderWithStore';
+import { lazyScreen, RETRY, SCREEN_LOAD_FAILED } from '../lazyScreen';
 
 function fixture() {
   const commits = { shown: false, shownInFirstCommit: undefined as boolean | undefined };
@@ -56,5 +57,23 @@ describe('lazyScreen', () => {
   it('hands a failed load to the caller of preload', async () => {
     const Screen = lazyScreen(() => Promise.reject(new Error('chunk missing')));
     await expect(Screen.preload()).rejects.toThrow('chunk missing');
+  });
+
+  it('a failed load shows a message in place of the screen, and another try loads it', async () => {
+    const Shown = () => <Text testID="shown">here</Text>;
+    const load = jest.fn<Promise<{ default: typeof Shown }>, []>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: Shown });
+    const Screen = lazyScreen(load);
+    // The boundary reports what it caught; the console stays quiet for the test.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderWithStore(<Screen />);
+      expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('shown')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText(RETRY)));
+      expect(await screen.findByTestId('shown')).toHaveTextContent('here');
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });
