@@ -4,6 +4,8 @@
 // addresses go into meta tags with the chunks that need them, and each is fetched before the first
 // of those (app/platform/chunks). Each part gets its own slice of the source map.
 // Hand-written: Metro's web export has one shared chunk and no setting to split it.
+// Then every script of the start path is marked for eager compilation, so that the browser compiles
+// it while it downloads, off the main thread, instead of function by function on first call.
 const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -11,6 +13,9 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 // Sources whose chunks load right after the splash.
 const START_PATH = ['/app/navigation/ClientGate.tsx', '/app/navigation/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
+
+// The browser's compile hint: every function of the file runs at load.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // A module as the export writes it: `__d(function(...){...},ID,DEPS);` where DEPS is an array of ids,
 // or an object of ids with the addresses of its `import()` targets under "paths".
@@ -59,11 +64,19 @@ function sliceMap(map, modules) {
   return out;
 }
 
+/** Sources, from the script's own source map. */
+function sourcesOf(mapsDir, scriptPath) {
+  const own = mapsDir ? path.join(mapsDir, scriptPath + '.map') : null;
+  if (!own || !fs.existsSync(own)) return [];
+  return JSON.parse(fs.readFileSync(own, 'utf8')).sources;
+}
+
+/** Splits the shared chunk; answers the shared part the start path needs, if any. */
 function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
   const file = path.join(webDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
-  if (!tag) return;
+  if (!tag) return null;
   const sharedPath = tag[1];
   const jsDir = path.posix.dirname(sharedPath);
   const scriptsDir = path.join(webDir, jsDir);
@@ -93,20 +106,16 @@ function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
 
   const mapFile = mapsDir ? path.join(mapsDir, sharedPath + '.map') : null;
   const map = mapFile && fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
-  const onStartPath = (chunk) => {
-    if (!mapsDir) return false;
-    const own = path.join(mapsDir, chunk.path + '.map');
-    if (!fs.existsSync(own)) return false;
-    const { sources } = JSON.parse(fs.readFileSync(own, 'utf8'));
-    return sources.some((s) => startPath.includes(s));
-  };
+  const onStartPath = (chunk) => sourcesOf(mapsDir, chunk.path).some((s) => startPath.includes(s));
   const first = new Set(chunks.filter(onStartPath).flatMap((c) => [...c.needs]));
   const parts = [shared.filter((m) => first.has(m.id)), shared.filter((m) => !first.has(m.id))].filter((p) => p.length);
 
+  const partPaths = [];
   const metas = parts.map((modules) => {
     const code = modules.map((m) => m.text).join('\n');
     const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
     const partPath = path.posix.join(jsDir, name);
+    partPaths.push(partPath);
     fs.writeFileSync(path.join(scriptsDir, name), `${code}\n//# sourceMappingURL=${partPath}.map`);
     if (map) fs.writeFileSync(path.join(mapsDir, partPath + '.map'), JSON.stringify(sliceMap(map, modules)));
     const ids = new Set(modules.map((m) => m.id));
@@ -116,8 +125,43 @@ function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
   fs.rmSync(path.join(webDir, sharedPath));
   if (mapFile) fs.rmSync(mapFile, { force: true });
   fs.writeFileSync(file, html.replace(tag[0], metas.join('')));
+  return first.size ? partPaths[0] : null;
 }
 
-module.exports = { splitSharedChunk, modulesOf, parseModules, sliceMap };
+/** Puts the compile hint atop each script, its source map moved down a line to match. */
+function hintEagerCompile(webDir, mapsDir, scriptPaths) {
+  for (const scriptPath of scriptPaths) {
+    const script = path.join(webDir, scriptPath);
+    const code = fs.readFileSync(script, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(script, `${EAGER_COMPILE_HINT}\n${code}`);
+    const mapFile = mapsDir ? path.join(mapsDir, scriptPath + '.map') : null;
+    if (mapFile && fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
 
-if (require.main === module) splitSharedChunk(process.argv[2] ?? 'dist/web', process.argv[3]);
+/** The start path's scripts: what index.html loads, the chunks of the start sources, their shared part. */
+function startScripts(webDir, mapsDir, sharedPart, startPath = START_PATH) {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const jsDir = path.posix.dirname(loaded[0] ?? '/_expo/static/js/web/x.js');
+  const chunks = fs
+    .readdirSync(path.join(webDir, jsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.posix.join(jsDir, name))
+    .filter((p) => !loaded.includes(p) && sourcesOf(mapsDir, p).some((s) => startPath.includes(s)));
+  return [...loaded, ...chunks, ...(sharedPart ? [sharedPart] : [])];
+}
+
+function finishWebExport(webDir, mapsDir) {
+  const sharedPart = splitSharedChunk(webDir, mapsDir);
+  hintEagerCompile(webDir, mapsDir, startScripts(webDir, mapsDir, sharedPart));
+}
+
+module.exports = { splitSharedChunk, hintEagerCompile, startScripts, finishWebExport, modulesOf, parseModules, sliceMap, EAGER_COMPILE_HINT };
+
+if (require.main === module) finishWebExport(process.argv[2] ?? 'dist/web', process.argv[3]);

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
-import { parseModules, splitSharedChunk } from '../shared-chunk';
+import { EAGER_COMPILE_HINT, finishWebExport, parseModules, splitSharedChunk } from '../shared-chunk';
 
 const JS = '/_expo/static/js/web';
 
@@ -21,7 +21,7 @@ describe('splitSharedChunk', () => {
   let dir: string;
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  function exportWith(files: Record<string, string>, maps: Record<string, string[]>) {
+  function exportWith(files: Record<string, string>, maps: Record<string, string[]>, finish = (web: string, maps: string) => splitSharedChunk(web, maps, ['/app/Start.tsx'])) {
     dir = mkdtempSync(join(tmpdir(), 'shared-chunk-'));
     mkdirSync(join(dir, 'web', JS), { recursive: true });
     mkdirSync(join(dir, 'maps', JS), { recursive: true });
@@ -31,7 +31,7 @@ describe('splitSharedChunk', () => {
       join(dir, 'web', 'index.html'),
       `<body><script src="${JS}/__common-1.js" defer></script>\n<script src="${JS}/index-entry.js" defer></script></body>`,
     );
-    splitSharedChunk(join(dir, 'web'), join(dir, 'maps'), ['/app/Start.tsx']);
+    finish(join(dir, 'web'), join(dir, 'maps'));
     const html = readFileSync(join(dir, 'web', 'index.html'), 'utf8');
     const metas = [...html.matchAll(/<meta name="quelto-shared-chunk" content="([^"]+)" data-needed-by="([^"]*)" \/>/g)].map((m) => ({
       path: m[1],
@@ -81,5 +81,29 @@ describe('splitSharedChunk', () => {
       { '__common-1.js': ['/app/A.tsx', '/app/B.tsx'], 'index-a.js': ['/app/A2.tsx'] },
     );
     expect(metas.map((m) => [m.ids, m.neededBy])).toEqual([[['10', '11'], [`${JS}/index-a.js`]]]);
+  });
+
+  it('marks the start path for eager compilation and moves its maps down a line; other chunks stay as they are', () => {
+    const read = (name: string) => readFileSync(join(dir, 'web', JS, name), 'utf8');
+    const { metas } = exportWith(
+      {
+        '__common-1.js': [mod(10, [1]), mod(12, [1])].join('\n'),
+        'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
+        'AppNavigation-n.js': mod(20, [1, 10]),
+        'index-b.js': mod(21, [1, 12]),
+      },
+      {
+        '__common-1.js': ['/app/A.tsx', '/app/B.tsx'],
+        'index-entry.js': ['/app/index.ts', '/app/App.tsx'],
+        'AppNavigation-n.js': ['/app/navigation/AppNavigation.tsx'],
+        'index-b.js': ['/app/Other.tsx'],
+      },
+      finishWebExport,
+    );
+    const [startPart, rest] = metas.map((m) => m.path.slice(JS.length + 1));
+    for (const name of ['index-entry.js', 'AppNavigation-n.js', startPart]) expect(read(name).split('\n')[0]).toBe(EAGER_COMPILE_HINT);
+    for (const name of ['index-b.js', rest]) expect(read(name)).not.toContain(EAGER_COMPILE_HINT);
+    const entryMap = JSON.parse(readFileSync(join(dir, 'maps', JS, 'index-entry.js.map'), 'utf8')) as { mappings: string };
+    expect(decode(entryMap.mappings)).toEqual([[], [[0, 0, 0, 0]], [[0, 1, 0, 0]]]);
   });
 });
