@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { BaseColor, useTheme } from '@/config';
 import { useGameSetup } from '@/screens/GameSetup/setup';
+import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 import { Text } from '../../Text';
 import { TeamPlayerList } from './TeamPlayerList';
@@ -51,7 +52,7 @@ export function PlayerTabView() {
               route.key,
               {
                 label: ({ focused }: { focused: boolean }) => (
-                  <Text body2 medium style={{ color: focused ? colors.primary : BaseColor.grayColor }}>
+                  <Text body2 medium style={[{ color: focused ? colors.primary : BaseColor.grayColor }, tabLabelCopyStyle(focused, route.key === ROUTES[index].key)]}>
                     {route.title}
                   </Text>
                 ),

@@ -9,6 +9,7 @@ import { Header, Icon, SafeAreaView, Text } from '@/components';
 import { BaseColor, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { getWidthDevice } from '@/utils';
+import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 import { AnalyzedGamesScene } from './AnalyzedGamesScene';
 import styles from './styles';
@@ -44,7 +45,7 @@ export function Games({ navigation }: ScreenProps<'Games'>) {
           s.key,
           {
             label: ({ focused }: { focused: boolean }) => (
-              <View style={styles.tabLabelBox}>
+              <View style={[styles.tabLabelBox, tabLabelCopyStyle(focused, s.key === selection.key)]}>
                 <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
                   {s.title}
                 </Text>

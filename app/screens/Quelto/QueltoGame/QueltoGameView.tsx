@@ -7,6 +7,7 @@ import type { Game, Player } from '@/api/types';
 import { Icon, Image, SafeAreaView, Text } from '@/components';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
 import { formatDate, getWidthDevice, hitSlop1 } from '@/utils';
+import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 import { playersOf } from './gameView';
 import styles from './styles';
@@ -92,33 +93,36 @@ export function QueltoGameView({
   const loser = game?.loser;
   const players = game?.players ?? [];
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: GameTabRoute[] } }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={{ backgroundColor: colors.background }}
-      indicatorStyle={{ backgroundColor: colors.primary }}
-      tabStyle={{ width: 'auto' }}
-      onTabPress={({ route, preventDefault }) => {
-        preventDefault();
-        onTabPress(routes.findIndex((r) => r.key === route.key));
-      }}
-      options={Object.fromEntries(
-        routes.map((route) => [
-          route.key,
-          {
-            label: ({ focused }: { focused: boolean }) => (
-              <View style={styles.tabLabelBox}>
-                <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
-                  {route.title}
-                </Text>
-              </View>
-            ),
-          },
-        ]),
-      )}
-    />
-  );
+  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: GameTabRoute[] } }) => {
+    const current = props.navigationState.routes[props.navigationState.index]?.key;
+    return (
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={{ backgroundColor: colors.background }}
+        indicatorStyle={{ backgroundColor: colors.primary }}
+        tabStyle={{ width: 'auto' }}
+        onTabPress={({ route, preventDefault }) => {
+          preventDefault();
+          onTabPress(routes.findIndex((r) => r.key === route.key));
+        }}
+        options={Object.fromEntries(
+          routes.map((route) => [
+            route.key,
+            {
+              label: ({ focused }: { focused: boolean }) => (
+                <View style={[styles.tabLabelBox, tabLabelCopyStyle(focused, route.key === current)]}>
+                  <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
+                    {route.title}
+                  </Text>
+                </View>
+              ),
+            },
+          ]),
+        )}
+      />
+    );
+  };
 
   return (
     <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -4,6 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Text } from '@/components';
 import { BaseColor, useTheme } from '@/config';
+import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 export type DetailTab = { key: string; title: string };
 
@@ -48,7 +49,7 @@ export function DetailTabs({ routes, renderScene, style, testID }: Props) {
                     headline
                     semibold={focused}
                     numberOfLines={1}
-                    style={[styles.label, { color: focused ? colors.text : BaseColor.grayColor }]}
+                    style={[styles.label, { color: focused ? colors.text : BaseColor.grayColor }, tabLabelCopyStyle(focused, route.key === routes[index]?.key)]}
                   >
                     {route.title}
                   </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Text } from '@/components';
 import { BaseColor, useTheme } from '@/config';
+import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 export type ShowcaseTab = { key: string; title: string };
 
@@ -68,7 +69,7 @@ export function ShowcaseTabView({ routes, renderScene, tabWidth, fitContent = fa
                 route.key,
                 {
                   label: ({ focused }: { focused: boolean }) => (
-                    <View style={[styles.label, { width: tabWidth }]}>
+                    <View style={[styles.label, { width: tabWidth }, tabLabelCopyStyle(focused, route.key === shown)]}>
                       <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
                         {route.title}
                       </Text>
