@@ -1,15 +1,14 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
 
 import { FETCH_ANALYZED_GAMES, type AnalyzedGamesQuery } from '@/api/gameDocuments';
-import { Header, Icon, SafeAreaView, Text } from '@/components';
-import { BaseColor, useTheme } from '@/config';
+import { Header, Icon, SafeAreaView } from '@/components';
+import { TitleTabBar } from '@/components/quelto/TitleTabBar';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { getWidthDevice } from '@/utils';
-import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 import { AnalyzedGamesScene } from './AnalyzedGamesScene';
 import styles from './styles';
@@ -34,28 +33,9 @@ export function Games({ navigation }: ScreenProps<'Games'>) {
   const sync = () => syncSelection(client.cache, selection.key, () => games.refetch());
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: { key: string; title: string }[] } }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={{ backgroundColor: colors.background }}
-      indicatorStyle={{ backgroundColor: colors.primary }}
-      tabStyle={{ width: 'auto' }}
-      options={Object.fromEntries(
-        SELECTIONS.map((s) => [
-          s.key,
-          {
-            label: ({ focused }: { focused: boolean }) => (
-              <View style={[styles.tabLabelBox, tabLabelCopyStyle(focused, s.key === selection.key)]}>
-                <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
-                  {s.title}
-                </Text>
-              </View>
-            ),
-          },
-        ]),
-      )}
-    />
+    <TitleTabBar {...props} />
   );
+
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="games-tab">

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 export default StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1 },
-  tabLabelBox: { width: 100, alignItems: 'center' },
   scene: { flex: 1 },
   sceneContent: { paddingHorizontal: 20, paddingBottom: 30 },
   sectionTitle: { marginTop: 20, marginBottom: 10 },

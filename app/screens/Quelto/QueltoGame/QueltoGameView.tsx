@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
 
 import type { Game, Player } from '@/api/types';
+import { TitleTabBar } from '@/components/quelto/TitleTabBar';
 import { Icon, Image, SafeAreaView, Text } from '@/components';
-import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
+import { BaseStyle, Images } from '@/config';
 import { formatDate, getWidthDevice, hitSlop1 } from '@/utils';
-import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 import { playersOf } from './gameView';
 import styles from './styles';
@@ -88,41 +88,14 @@ export function QueltoGameView({
   renderScene,
 }: QueltoGameViewProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const winner = game?.winner;
   const loser = game?.loser;
   const players = game?.players ?? [];
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: GameTabRoute[] } }) => {
-    const current = props.navigationState.routes[props.navigationState.index]?.key;
-    return (
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={{ backgroundColor: colors.background }}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        tabStyle={{ width: 'auto' }}
-        onTabPress={({ route, preventDefault }) => {
-          preventDefault();
-          onTabPress(routes.findIndex((r) => r.key === route.key));
-        }}
-        options={Object.fromEntries(
-          routes.map((route) => [
-            route.key,
-            {
-              label: ({ focused }: { focused: boolean }) => (
-                <View style={[styles.tabLabelBox, tabLabelCopyStyle(focused, route.key === current)]}>
-                  <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
-                    {route.title}
-                  </Text>
-                </View>
-              ),
-            },
-          ]),
-        )}
-      />
-    );
-  };
+  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: GameTabRoute[] } }) => (
+    <TitleTabBar {...props} onTabPress={onTabPress} />
+  );
+
 
   return (
     <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

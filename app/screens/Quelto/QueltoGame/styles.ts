@@ -26,7 +26,6 @@ export default StyleSheet.create({
   label: { color: '#FFF', fontWeight: 'bold', paddingVertical: 4 },
   name: { color: '#FFF', paddingVertical: 3 },
   tabs: { flex: 1, backgroundColor: '#FFF' },
-  tabLabelBox: { width: 100, alignItems: 'center' },
   statsScroll: { flex: 1, backgroundColor: '#FFF' },
   statsInner: { paddingVertical: 12, minWidth: '100%' },
 });
