@@ -13,5 +13,3 @@ export { SearchPlayBar } from './SearchPlayBar';
 export type { SearchPlayBarProps } from './SearchPlayBar';
 export { QueltoVideoPlayer } from './QueltoVideoPlayer';
 export type { QueltoVideoPlayerProps, VideoState, PlayerParams } from './QueltoVideoPlayer';
-export { TitleTabBar } from './TitleTabBar';
-export type { TitleTabBarProps } from './TitleTabBar';
