@@ -16,13 +16,19 @@ writeFileSync(join(root, 'bundle.js'), 'console.log(1)');
 writeFileSync(join(root, 'assets', 'logo.png'), 'png');
 writeFileSync(join(dir, 'secret.txt'), 'secret');
 
-function get(server: StaticServer, path: string, method = 'GET'): Promise<{ status: number; type: string; body: string }> {
+type Answer = { status: number; type: string; encoding: string | undefined; raw: Buffer; body: string };
+
+function get(server: StaticServer, path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     // A raw request, so that "..", encoded dots and odd bytes reach the server unchanged.
-    const req = request({ host: '127.0.0.1', port: server.port, path, method }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }));
+    const req = request({ host: '127.0.0.1', port: server.port, path, method, headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => parts.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(parts);
+        const type = String(res.headers['content-type'] ?? '');
+        resolve({ status: res.statusCode ?? 0, type, encoding: res.headers['content-encoding'], raw, body: raw.toString() });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -65,25 +71,16 @@ describe('static server', () => {
   }
 
   it('sends text gzipped to a client that takes it, and pictures as they are', async () => {
-    const fetchRaw = (path: string, encoding: string) =>
-      new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
-        const req = request({ host: '127.0.0.1', port: server.port, path, headers: { 'Accept-Encoding': encoding } }, (res) => {
-          const parts: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => parts.push(chunk));
-          res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }));
-        });
-        req.on('error', reject);
-        req.end();
-      });
+    const fetchRaw = (path: string, encoding: string) => get(server, path, 'GET', { 'Accept-Encoding': encoding });
     const script = await fetchRaw('/bundle.js', 'gzip, deflate, br');
     assert.equal(script.encoding, 'gzip');
-    assert.equal(gunzipSync(script.body).toString(), 'console.log(1)');
+    assert.equal(gunzipSync(script.raw).toString(), 'console.log(1)');
     // A changed file is compressed afresh.
     writeFileSync(join(root, 'bundle.js'), 'console.log(22)');
-    assert.equal(gunzipSync((await fetchRaw('/bundle.js', 'gzip')).body).toString(), 'console.log(22)');
+    assert.equal(gunzipSync((await fetchRaw('/bundle.js', 'gzip')).raw).toString(), 'console.log(22)');
     const picture = await fetchRaw('/assets/logo.png', 'gzip');
     assert.equal(picture.encoding, undefined);
-    assert.equal(picture.body.toString(), 'png');
+    assert.equal(picture.body, 'png');
   });
 
   it('reads Accept-Encoding', () => {

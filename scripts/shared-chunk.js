@@ -64,6 +64,14 @@ function sliceMap(map, modules) {
   return out;
 }
 
+/** The addresses of the scripts in one folder of the export. */
+function scriptsIn(webDir, jsDir) {
+  return fs
+    .readdirSync(path.join(webDir, jsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.posix.join(jsDir, name));
+}
+
 /** Sources, from the script's own source map. */
 function sourcesOf(mapsDir, scriptPath) {
   const own = mapsDir ? path.join(mapsDir, scriptPath + '.map') : null;
@@ -85,10 +93,7 @@ function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
   const started = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
 
   // What each on-demand chunk needs of the shared modules, directly or through them.
-  const chunks = fs
-    .readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.posix.join(jsDir, name))
+  const chunks = scriptsIn(webDir, jsDir)
     .filter((p) => p !== sharedPath && !started.has(p))
     .map((p) => {
       const needs = new Set();
@@ -149,11 +154,7 @@ function startScripts(webDir, mapsDir, sharedPart, startPath = START_PATH) {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const loaded = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
   const jsDir = path.posix.dirname(loaded[0] ?? '/_expo/static/js/web/x.js');
-  const chunks = fs
-    .readdirSync(path.join(webDir, jsDir))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.posix.join(jsDir, name))
-    .filter((p) => !loaded.includes(p) && sourcesOf(mapsDir, p).some((s) => startPath.includes(s)));
+  const chunks = scriptsIn(webDir, jsDir).filter((p) => !loaded.includes(p) && sourcesOf(mapsDir, p).some((s) => startPath.includes(s)));
   return [...loaded, ...chunks, ...(sharedPart ? [sharedPart] : [])];
 }
 

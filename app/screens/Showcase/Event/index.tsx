@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { EventItem } from '@/components/showcase';
 import { EventListData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { enableExperimental } from '@/utils';
-import { CatalogueList, listStyles, nextMode, type ListLayout, type ViewMode } from '../shared';
+import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
 
 const layouts: Record<ViewMode, ListLayout> = {
   block: { hideScrollBar: true },
@@ -20,7 +19,7 @@ const cardStyle = {
 // Named apart from the browser's global `Event`.
 export function EventScreen({ navigation }: ScreenProps<'Event'>) {
   const { t } = useTranslation();
-  const [mode, setMode] = useState<ViewMode>('block');
+  const [mode, changeView] = useViewMode();
   const [events] = useState(EventListData);
   return (
     <CatalogueList
@@ -32,10 +31,7 @@ export function EventScreen({ navigation }: ScreenProps<'Event'>) {
       listBoxStyle={listStyles.inset20}
       onBack={() => navigation.goBack()}
       onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={() => {
-        enableExperimental();
-        setMode(nextMode);
-      }}
+      onChangeView={changeView}
       onFilter={() => navigation.navigate('EventFilter')}
       renderItem={(item) => (
         <EventItem

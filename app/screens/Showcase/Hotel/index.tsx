@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { HotelItem } from '@/components/showcase';
 import { HotelData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { enableExperimental } from '@/utils';
-import { CatalogueList, listStyles, nextMode, type ListLayout, type ViewMode } from '../shared';
+import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
 
 const layouts: Record<ViewMode, ListLayout> = { block: {}, grid: { columns: 2 }, list: {} };
 const cardStyle = {
@@ -15,7 +14,7 @@ const cardStyle = {
 
 export function Hotel({ navigation }: ScreenProps<'Hotel'>) {
   const { t } = useTranslation();
-  const [mode, setMode] = useState<ViewMode>('block');
+  const [mode, changeView] = useViewMode();
   const [hotels] = useState(HotelData);
   return (
     <CatalogueList
@@ -27,10 +26,7 @@ export function Hotel({ navigation }: ScreenProps<'Hotel'>) {
       layout={layouts[mode]}
       onBack={() => navigation.goBack()}
       onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={() => {
-        enableExperimental();
-        setMode(nextMode);
-      }}
+      onChangeView={changeView}
       onFilter={() => navigation.navigate('Filter')}
       renderItem={(item) => (
         <HotelItem

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TourItem } from '@/components/showcase';
 import { TourData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { enableExperimental } from '@/utils';
-import { CatalogueList, listStyles, nextMode, type ListLayout, type ViewMode } from '../shared';
+import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
 
 const layouts: Record<ViewMode, ListLayout> = {
   block: {},
@@ -15,7 +14,7 @@ const cardStyle = { block: listStyles.below10, grid: listStyles.gridCard, list: 
 
 export function Tour({ navigation }: ScreenProps<'Tour'>) {
   const { t } = useTranslation();
-  const [mode, setMode] = useState<ViewMode>('block');
+  const [mode, changeView] = useViewMode();
   const [tours] = useState(TourData);
   return (
     <CatalogueList
@@ -27,10 +26,7 @@ export function Tour({ navigation }: ScreenProps<'Tour'>) {
       layout={layouts[mode]}
       onBack={() => navigation.goBack()}
       onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={() => {
-        enableExperimental();
-        setMode(nextMode);
-      }}
+      onChangeView={changeView}
       onFilter={() => navigation.navigate('Filter')}
       renderItem={(item) => (
         <TourItem

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Animated, RefreshControl, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header, Icon, SafeAreaView } from '@/components';
 import { FilterSort } from '@/components/showcase';
 import { useSlidingBar } from '@/components/showcase/helpers';
 import { BaseStyle, useTheme } from '@/config';
+import { enableExperimental } from '@/utils';
 import styles from './styles';
 
 // The animated list, typed by its rows (its generic typing loses them).
@@ -19,6 +20,16 @@ export function nextMode(mode: ViewMode): ViewMode {
   if (mode === 'block') return 'grid';
   if (mode === 'grid') return 'list';
   return 'block';
+}
+
+/** A catalogue's layout, starting at 'block', and the view toggle's step to the next one (animated). */
+export function useViewMode(): [ViewMode, () => void] {
+  const [mode, setMode] = useState<ViewMode>('block');
+  const changeView = useCallback(() => {
+    enableExperimental();
+    setMode(nextMode);
+  }, []);
+  return [mode, changeView];
 }
 
 /** How one layout lays out its list. */
