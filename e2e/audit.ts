@@ -131,14 +131,14 @@ export class AuditBook {
   }
 
   summary(): string[] {
-    const lines = [...this.screens].map(([screen, t]) => {
+    const lines = [...this.screens].flatMap(([screen, t]) => {
       const allowed = [...t.allowed]
         .map(([pair, n]) => `${pair.foreground} on ${pair.background} (${pair.colours}) x${n}`)
         .join('; ');
-      const layout = t.layout
-        ? `; layout: ${t.layout.blocking.length} findings, ${t.layout.allowed.length} allowed`
-        : '';
-      return `a11y ${this.fileLabel} ${screen}: serious ${t.serious}, critical ${t.critical}; allowed contrast: ${allowed || 'none'}${layout}`;
+      const line = `a11y ${this.fileLabel} ${screen}: serious ${t.serious}, critical ${t.critical}; allowed contrast: ${allowed || 'none'}`;
+      if (!t.layout) return [line];
+      const { blocking, allowed: kept } = t.layout;
+      return [line, `layout ${this.fileLabel} ${screen}: ${blocking.length} findings, ${kept.length} allowed`];
     });
     const missed = [...this.reached].filter((screen) => !this.screens.has(screen));
     if (missed.length) lines.push(`a11y ${this.fileLabel} left before they settled, not audited: ${missed.join(', ')}`);

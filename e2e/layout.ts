@@ -32,6 +32,8 @@ const MEASURE = `(() => {
   const CONTROL = 'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="switch"], ' +
     '[role="checkbox"], [role="radio"], [role="slider"], [role="tab"], [role="menuitem"], [tabindex]:not([tabindex="-1"])';
 
+  const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+    '[role="tab"], [role="menuitem"]';
   const styleOf = (el) => getComputedStyle(el);
   const hiddenCache = new Map();
   const hidden = (el) => {
@@ -118,7 +120,9 @@ const MEASURE = `(() => {
     if (empty(rect)) continue;
     const drawn = drawnPart(el, rect);
     if (!drawn) continue;
-    controls.push({ el, rect, drawn, scroller: scrollerOf(el) });
+    // A control as large as the window is a backdrop or a page, not something a user aims at.
+    const backdrop = rect.r - rect.l >= vw - TOL && rect.b - rect.t >= window.innerHeight - TOL;
+    if (!backdrop) controls.push({ el, rect, drawn, scroller: scrollerOf(el) });
     if (inScroller(el, 'x')) continue;
     if (rect.r - rect.l > vw + TOL || rect.r > vw + TOL) {
       findings.push({ kind: 'too-wide', target: label(el), detail: 'spans ' + round(rect) + ' in a window ' + vw + ' wide' });
@@ -202,8 +206,10 @@ const MEASURE = `(() => {
       lines = inside.map((r) => meet(r, clip));
     }
     // Text of a control drawn outside the control's box (it hangs over its neighbours).
-    const owner = host.closest(CONTROL);
-    if (!cut && owner && lines.length) {
+    // (A scroller between the text and the control moves the text: not a control's own box.)
+    const owner = host.closest(PRESSABLE);
+    const moved = owner && scrollerOf(host) && owner.contains(scrollerOf(host));
+    if (!cut && owner && !moved && lines.length) {
       const o = box(owner.getBoundingClientRect());
       const out = lines.find((r) => r.l < o.l - TOL || r.r > o.r + TOL || r.t < o.t - TOL || r.b > o.b + TOL);
       if (out) {

@@ -14,7 +14,33 @@ export type AllowedLayout = {
   reason: string;
 };
 
-export const ALLOWED_LAYOUT: readonly AllowedLayout[] = [];
+export const ALLOWED_LAYOUT: readonly AllowedLayout[] = [
+  {
+    kind: 'overlap',
+    target: /event-category-tag /,
+    reason: "The event card's category tag sits on the picture's top-left corner and takes its own press.",
+  },
+  {
+    kind: 'overlap',
+    screens: ['QueltoHome'],
+    target: /home-clip-clip\w+ button/,
+    other: /home-clip-bookmark-/,
+    reason: "The bookmark toggle is a badge on the clip card's picture, pressed apart from the card.",
+  },
+  {
+    kind: 'overlap',
+    screens: ['GameEditor'],
+    target: /game-editor button/,
+    other: /game-(date|time)\w* input/,
+    reason: 'The date and time fields are read-only inputs drawn inside the button that opens their picker.',
+  },
+  {
+    kind: 'overlap',
+    target: /court-map-surface button/,
+    other: /court-map-surface button/,
+    reason: 'Map markers stand at their courts; courts close together overlap on the map, as on a phone.',
+  },
+];
 
 export function allowedLayout(finding: LayoutFinding): AllowedLayout | undefined {
   return ALLOWED_LAYOUT.find((rule) => {
