@@ -136,7 +136,7 @@ export class AuditBook {
         .map(([pair, n]) => `${pair.foreground} on ${pair.background} (${pair.colours}) x${n}`)
         .join('; ');
       const line = `a11y ${this.fileLabel} ${screen}: serious ${t.serious}, critical ${t.critical}; allowed contrast: ${allowed || 'none'}`;
-      if (!t.layout) return [line];
+      if (!t.layout || (!t.layout.blocking.length && !t.layout.allowed.length)) return [line];
       const { blocking, allowed: kept } = t.layout;
       return [line, `layout ${this.fileLabel} ${screen}: ${blocking.length} findings, ${kept.length} allowed`];
     });
