@@ -9,7 +9,7 @@ import { EventListData, UserData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
 import { FixedRegionMap } from '@/platform/map';
 import { heightHeader, scaleWithPixel } from '@/utils';
-import { ShowcaseHeader } from '../shared/ShowcaseHeader';
+import { BannerHeader } from '../shared/DetailParts';
 import { SIMILAR_EVENTS } from '../shared/similarEvents';
 import styles from './styles';
 
@@ -61,14 +61,7 @@ export function EventDetail({ navigation }: ScreenProps<'EventDetail'>) {
         </Animated.View>
       </Animated.View>
       <SafeAreaView style={styles.screen}>
-        <ShowcaseHeader
-          title=""
-          color={BaseColor.whiteColor}
-          style={styles.transparent}
-          renderRight={() => <Icon name="images" size={20} color={BaseColor.whiteColor} />}
-          onPressRight={() => navigation.navigate('PreviewImage')}
-          accessibilityLabelRight="images"
-        />
+        <BannerHeader onImages={() => navigation.navigate('PreviewImage')} />
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={8} testID="event-scroll">
           <View style={{ height: 255 - collapsed }} testID="event-spacer" />
           <View style={[styles.body, { backgroundColor: colors.background }]}>

@@ -15,7 +15,6 @@ export default StyleSheet.create({
   },
   person: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: 'white', marginRight: 10 },
-  transparent: { backgroundColor: 'transparent' },
   body: { paddingHorizontal: 20 },
   gap: { marginTop: 10 },
   section: { marginTop: 15 },
