@@ -117,7 +117,12 @@ test('every document is valid against the stand-in schema', () => {
   const { validate, Kind } = require('graphql') as typeof import('graphql');
   const { buildSchema } = require('../../../dev-service/src/schema') as typeof import('../../../dev-service/src/schema');
   const schema = buildSchema();
-  const documents = Object.entries({ ...require('../userDocuments'), ...require('../gameDocuments') }).filter(
+  const documents = Object.entries({
+    ...require('../userDocuments'),
+    ...require('../gameDocuments'),
+    ...require('../clipDocuments'),
+    ...require('../courtDocuments'),
+  }).filter(
     ([, value]) => (value as { kind?: string })?.kind === Kind.DOCUMENT,
   );
   const invalid = documents
