@@ -1,5 +1,5 @@
 import { mutationDocument, queryDocument } from './documents';
-import { CLIP_FIELDS, CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS, USER_PUBLIC_FIELDS } from './fragments';
+import { CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS } from './fragments';
 import { graphql, type ResultOf } from './graphql';
 import type { ClipSearchQuery } from './types';
 
@@ -13,7 +13,19 @@ export const FETCH_CLIPS_FEED = queryDocument(
       query ($query: ClipSearchQuery, $page: Int, $pageSize: Int) {
         clipFeed(query: $query, page: $page, pageSize: $pageSize) {
           list {
-            ...ClipFields
+            id
+            action
+            starttime
+            endtime
+            thumbnail
+            createdAt
+            history {
+              ...ClipHistoryFields
+            }
+            video: Video {
+              id
+              url
+            }
             game: Game {
               id
               name
@@ -27,7 +39,10 @@ export const FETCH_CLIPS_FEED = queryDocument(
               id
               team
               user: User {
-                ...UserPublicFields
+                id
+                name
+                email
+                nickname
               }
             }
           }
@@ -37,7 +52,7 @@ export const FETCH_CLIPS_FEED = queryDocument(
         }
       }
     `,
-    [CLIP_FIELDS, USER_PUBLIC_FIELDS, PAGE_INFO_FIELDS],
+    [CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS],
   ),
   ['query', 'page', 'pageSize'],
 );
@@ -48,7 +63,19 @@ export const FETCH_BOOKMARKED_CLIPS_FEED = queryDocument(
       query ($query: ClipSearchQuery, $page: Int, $pageSize: Int) {
         bookmarkedClipFeed(query: $query, page: $page, pageSize: $pageSize) {
           list {
-            ...ClipFields
+            id
+            action
+            starttime
+            endtime
+            thumbnail
+            createdAt
+            history {
+              ...ClipHistoryFields
+            }
+            video: Video {
+              id
+              url
+            }
             player: Player {
               id
               team
@@ -64,7 +91,7 @@ export const FETCH_BOOKMARKED_CLIPS_FEED = queryDocument(
         }
       }
     `,
-    [CLIP_FIELDS, PAGE_INFO_FIELDS],
+    [CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS],
   ),
   ['query', 'page', 'pageSize'],
 );
@@ -74,7 +101,19 @@ export const FETCH_CLIP = queryDocument(
     `
       query ($id: String!) {
         findClip(id: $id) {
-          ...ClipFields
+          id
+          action
+          starttime
+          endtime
+          thumbnail
+          createdAt
+          history {
+            ...ClipHistoryFields
+          }
+          video: Video {
+            id
+            url
+          }
           createdBy
           status
           targetUserId
@@ -109,7 +148,7 @@ export const FETCH_CLIP = queryDocument(
         }
       }
     `,
-    [CLIP_FIELDS],
+    [CLIP_HISTORY_FIELDS],
   ),
   ['id'],
 );

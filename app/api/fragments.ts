@@ -1,6 +1,7 @@
 import { graphql } from './graphql';
 
-// Selections that several documents share.
+// Selections that several documents share. A spread counts as one level against the server's depth limit,
+// so the deep documents (a clip, a game, the clip feeds) keep their nested records written out.
 
 export const PAGE_INFO_FIELDS = graphql(`
   fragment PageInfoFields on PageInfo {
@@ -23,28 +24,6 @@ export const CLIP_HISTORY_FIELDS = graphql(`
   }
 `);
 
-/** A clip as every clip list and the clip screen read it. */
-export const CLIP_FIELDS = graphql(
-  `
-    fragment ClipFields on Clip {
-      id
-      action
-      starttime
-      endtime
-      thumbnail
-      createdAt
-      history {
-        ...ClipHistoryFields
-      }
-      video: Video {
-        id
-        url
-      }
-    }
-  `,
-  [CLIP_HISTORY_FIELDS],
-);
-
 /** A game as the game lists draw it. */
 export const GAME_CARD_FIELDS = graphql(`
   fragment GameCardFields on Game {
@@ -58,15 +37,5 @@ export const GAME_CARD_FIELDS = graphql(`
       id
       name
     }
-  }
-`);
-
-/** A player's user as the player lists and the game screen show it. */
-export const USER_PUBLIC_FIELDS = graphql(`
-  fragment UserPublicFields on User {
-    id
-    name
-    email
-    nickname
   }
 `);

@@ -1,6 +1,6 @@
 import { createGqlHook } from './createGqlHook';
 import { mutationDocument, queryDocument } from './documents';
-import { CLIP_HISTORY_FIELDS, GAME_CARD_FIELDS, PAGE_INFO_FIELDS, USER_PUBLIC_FIELDS } from './fragments';
+import { CLIP_HISTORY_FIELDS, GAME_CARD_FIELDS, PAGE_INFO_FIELDS } from './fragments';
 import { graphql } from './graphql';
 
 /** "my" or "invited" */
@@ -70,7 +70,10 @@ export const FETCH_PLAYERS_FEED = queryDocument(
             id
             team
             user: User {
-              ...UserPublicFields
+              id
+              name
+              nickname
+              email
             }
           }
           pageInfo {
@@ -79,7 +82,7 @@ export const FETCH_PLAYERS_FEED = queryDocument(
         }
       }
     `,
-    [USER_PUBLIC_FIELDS, PAGE_INFO_FIELDS],
+    [PAGE_INFO_FIELDS],
   ),
   ['query', 'page', 'pageSize'],
 );
@@ -112,7 +115,10 @@ export const FETCH_GAME = queryDocument(
               userId
               team
               user: User {
-                ...UserPublicFields
+                id
+                name
+                nickname
+                email
               }
               groundTruths: GroundTruths {
                 id
@@ -126,7 +132,10 @@ export const FETCH_GAME = queryDocument(
             userId
             team
             user: User {
-              ...UserPublicFields
+              id
+              name
+              nickname
+              email
             }
             groundTruths: GroundTruths {
               id
@@ -157,7 +166,6 @@ export const FETCH_GAME = queryDocument(
         }
       }
     `,
-    [USER_PUBLIC_FIELDS],
   ),
   ['id', 'query'],
 );
