@@ -41,8 +41,11 @@ export type PagedFeed<T> = {
  * One paged clip feed: the first request sends only `query` (the server's first page and size),
  * then `fetchMore` asks for `currentPage` + 1 while `hasNextPage` holds; the cache merges by page.
  */
+/** The variables every paged feed declares. */
+export type FeedVariables<Q> = { query?: Q | null; page?: number | null; pageSize?: number | null };
+
 export function usePagedFeed<F extends string, T = Clip, Q = ClipSearchQuery>(
-  document: QueryDocument<{ [K in F]: Page<T> | null }, [query?: Q, page?: number, pageSize?: number]>,
+  document: QueryDocument<{ [K in F]: Page<T> | null }, FeedVariables<Q>, never[]>,
   field: F,
   query: Q,
   options: FeedOptions = {},
