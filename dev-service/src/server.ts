@@ -9,6 +9,7 @@ import type { LimitSettings } from './limits';
 import { forLog } from './requestLog';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
+import { listCostLimit } from './listCost';
 import { handleMediaRoute } from './media';
 import type { SeedOptions } from './seed';
 import { Service, type GqlContext } from './service';
@@ -97,7 +98,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const yoga = createYoga<ServerContext>({
     schema: buildSchema(),
-    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection(appOrigins)],
+    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection(appOrigins), listCostLimit<ServerContext>(() => service.limits.settings.listCost)],
     maxRequestBodySize: MAX_GRAPHQL_BODY_BYTES,
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,

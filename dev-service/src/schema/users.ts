@@ -312,6 +312,7 @@ export const resolvers = {
       if (user.avatarUrl && user.avatarUrl !== fullKey && !overwrite) {
         throw inputError({ key: '이미 등록된 프로필 사진이 있습니다.' });
       }
+      ctx.svc.limits.quota('avatarsPerAccount', user.id, 'key');
       user.avatarUrl = fullKey;
       return user;
     },
