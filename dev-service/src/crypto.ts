@@ -26,7 +26,8 @@ export class HashQueue {
 
   constructor(private readonly atOnce = 2, private readonly perClient = 4) {}
 
-  private async turn<T>(client: string, job: () => Promise<T>): Promise<T> {
+  /** Runs `job` in the client's turn; rejects with HashQueueFull when the client has its share waiting. */
+  async run<T>(client: string, job: () => Promise<T>): Promise<T> {
     const held = this.pending.get(client) ?? 0;
     if (held >= this.perClient) throw new HashQueueFull();
     this.pending.set(client, held + 1);
@@ -67,7 +68,7 @@ export class HashQueue {
 
   async hash(client: string, password: string): Promise<string> {
     const salt = randomBytes(16);
-    const key = await this.turn(client, () => scryptAsync(password, salt, 32));
+    const key = await this.run(client, () => scryptAsync(password, salt, 32));
     return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
   }
 
@@ -76,7 +77,7 @@ export class HashQueue {
     const [scheme, salt, key] = stored.split('$');
     if (scheme !== 'scrypt' || !salt || !key) return false;
     const expected = Buffer.from(key, 'base64');
-    const actual = await this.turn(client, () => scryptAsync(password, Buffer.from(salt, 'base64'), expected.length));
+    const actual = await this.run(client, () => scryptAsync(password, Buffer.from(salt, 'base64'), expected.length));
     return timingSafeEqual(actual, expected);
   }
 }

@@ -32,9 +32,6 @@ function redactDocument(document: DocumentNode): DocumentNode {
   });
 }
 
-// For a document that does not parse: a secret name followed by a string literal.
-const SECRET_LITERAL = /\b(\w*password\w*|token|emailCode|accessToken)(\s*:\s*)("""[\s\S]*?"""|"(?:[^"\\]|\\.)*")/gi;
-
 function copyForLog(variables: unknown, secret: Set<string>): unknown {
   let left = LOG_NODES;
   const copy = (value: unknown): unknown => {
@@ -63,14 +60,12 @@ export interface LoggedRequest {
 /** The root fields, the document and the variables as the request log keeps them. */
 export function forLog(query: string | undefined, variables: unknown, operationName: string | undefined): LoggedRequest {
   if (!query) return { fields: [], query: null, variables: copyForLog(variables, new Set()) as Record<string, unknown> | null };
-  let document: DocumentNode | null = null;
+  let document: DocumentNode;
   try {
     document = parse(query);
   } catch {
-    // logged as text, with what looks like a secret blanked
-  }
-  if (!document) {
-    return { fields: [], query: query.replace(SECRET_LITERAL, `$1$2"${REDACTED}"`).slice(0, LOG_QUERY), variables: copyForLog(variables, new Set()) as Record<string, unknown> | null };
+    // Not a document: nothing of it is kept, as a secret in it could not be found.
+    return { fields: [], query: null, variables: copyForLog(variables, new Set()) as Record<string, unknown> | null };
   }
   const ops = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
   const op = ops.find((o) => !operationName || o.name?.value === operationName) ?? ops[0];
