@@ -63,7 +63,7 @@ async function reads(url: string, token: string, deadline: number): Promise<Figu
 const SIGN_IN = 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }';
 
 /** A GraphQL call from another loopback address: the stand-in takes it for another client. */
-function postFrom(localAddress: string, url: string, query: string, variables: Record<string, unknown>): Promise<{ data?: Record<string, any> | null; errors?: unknown[] }> {
+function postFrom(localAddress: string, url: string, query: string, variables: Record<string, unknown>): Promise<{ data?: Record<string, unknown> | null; errors?: unknown[] }> {
   const target = new URL(url);
   const body = JSON.stringify({ query, variables });
   return new Promise((resolve, reject) => {
@@ -124,7 +124,7 @@ async function passwordStorm(service: RunningService, print: (text: string) => v
 async function spam(service: RunningService, print: (text: string) => void): Promise<void> {
   const url = service.graphqlUrl;
   const { jiho, seoyeon } = SEED_USERS;
-  const token = (await postFrom('127.0.0.3', url, SIGN_IN, { input: { email: jiho.email, password: jiho.password } })).data?.emailSignIn?.token as string;
+  const token = ((await postFrom('127.0.0.3', url, SIGN_IN, { input: { email: jiho.email, password: jiho.password } })).data?.emailSignIn as { token: string } | undefined)?.token ?? '';
   const image = (n: number) => ({ url: `${DEV_SETTINGS.s3.publicEndpoint}tmp/spam-${n}.jpg` });
   const images = (count: number) => Array.from({ length: count }, (_, i) => image(i));
   const team = (t: string) =>
