@@ -1,9 +1,9 @@
-import { NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { gql, NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSingleFlight, useSingleFlightBy } from '@/hooks/useSingleFlight';
 import { toast } from '@/utils/toast';
 
 import { TOGGLE_CLIP_BOOKMARK_MUTATION, type ToggledClip } from './clipDocuments';
@@ -23,8 +23,9 @@ export function nextPage(pageInfo: Partial<PageInfo> | null | undefined): number
 }
 
 export type FeedOptions = {
-  /** The first request's policy; later ones follow `nextFetchPolicy`. */
+  /** The first request's policy. */
   fetchPolicy?: WatchQueryFetchPolicy;
+  /** The policy of every later run, a changed query included (back to an earlier one as well). */
   nextFetchPolicy?: WatchQueryFetchPolicy;
   skip?: boolean;
 };
@@ -51,10 +52,12 @@ export function usePagedFeed<F extends string, T = Clip, Q = ClipSearchQuery>(
   query: Q,
   options: FeedOptions = {},
 ): PagedFeed<T> {
+  const later = options.nextFetchPolicy;
   const result = useQuery(document, {
     variables: { query },
     fetchPolicy: options.fetchPolicy,
-    nextFetchPolicy: options.nextFetchPolicy,
+    // As a function: a plain value gives way to the first policy whenever the variables change.
+    nextFetchPolicy: later ? () => later : undefined,
     skip: options.skip,
     notifyOnNetworkStatusChange: true,
   });
@@ -95,26 +98,57 @@ export function evictBookmarkedFeeds(cache: ApolloCache, query?: ClipSearchQuery
 
 export type BookmarkToggle = (clip: Pick<Clip, 'id'> | null | undefined) => void;
 
+const CLIP_MARK = gql`
+  fragment ClipMark on Clip {
+    history {
+      id
+    }
+  }
+`;
+
+/** The answer a toggle is expected to bring: the clip's bookmark flipped from what the cache holds. */
+export function expectedToggle(cache: ApolloCache, id: string): ToggledClip | null {
+  const stored = cache.readFragment<{ history?: { id: string }[] | null }>({
+    id: cache.identify({ __typename: 'Clip', id }),
+    fragment: CLIP_MARK,
+  });
+  if (!stored) return null;
+  const marked = (stored.history?.length ?? 0) > 0;
+  const entry = { __typename: 'ClipHistory', id: `pending-${id}`, type: 'bookmark', clipId: id, userId: '', createdAt: '' };
+  return { __typename: 'Clip', id, history: marked ? [] : [entry] } as ToggledClip;
+}
+
 /**
- * The bookmark toggle every clip list shares. The answer's `history` replaces the cached one, so every
- * list that shows the clip redraws its mark; the bookmark lists are dropped and asked for again when next read.
+ * The bookmark toggle every clip list shares. The mark flips at once (an optimistic answer, rolled back
+ * when the server refuses); the answer's `history` then replaces the cached one, so every list that shows
+ * the clip redraws its mark, and the bookmark lists are dropped to be asked for again when next read.
  * `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab); a failure shows nothing.
  */
 export function useToggleClipBookmark(ownQuery?: ClipSearchQuery): BookmarkToggle {
   const { t } = useTranslation();
+  const client = useApolloClient();
   const [mutate] = useMutation(TOGGLE_CLIP_BOOKMARK_MUTATION);
 
-  // a double press must not flip the mark back
-  const send = useSingleFlight(async (id: string) => {
-    try {
-      const { data } = await mutate({ variables: { id }, update: (cache) => evictBookmarkedFeeds(cache, ownQuery) });
-      const toggled: ToggledClip | null | undefined = data?.toggleClipBookmark;
-      if (!toggled) return;
-      toast(t(toggled.history && toggled.history.length > 0 ? 'bookmarkAdded' : 'bookmarkRemoved'), 'info');
-    } catch {
-      // a failed toggle changes nothing and shows nothing
-    }
-  });
+  // a double press on one clip must not flip its mark back; a press on another clip goes out
+  const send = useSingleFlightBy(
+    (id: string) => id,
+    async (id: string) => {
+      try {
+        const expected = expectedToggle(client.cache, id);
+        const { data } = await mutate({
+          variables: { id },
+          ...(expected ? { optimisticResponse: { toggleClipBookmark: expected } } : {}),
+        });
+        const toggled: ToggledClip | null | undefined = data?.toggleClipBookmark;
+        if (!toggled) return;
+        // after the answer only: an optimistic eviction would have the lists asked for before the server knew
+        evictBookmarkedFeeds(client.cache, ownQuery);
+        toast(t(toggled.history && toggled.history.length > 0 ? 'bookmarkAdded' : 'bookmarkRemoved'), 'info');
+      } catch {
+        // a failed toggle changes nothing and shows nothing
+      }
+    },
+  );
 
   return useCallback(
     (clip) => {

@@ -26,18 +26,21 @@ const clip = (id: string) => ({
   history: history(id), game: null, video: null, player: null,
 });
 const ALL = ['c1', 'c2', 'c3', 'c4', 'c5'];
+// the server's clip list; a test may move it between requests
+let serverClips = [...ALL];
+const refused = new Set<string>();
 
 function answer(request: SentRequest) {
   const { page = 1, query = {} } = request.variables as { page?: number; query?: ClipSearchQuery };
   if (request.query.includes('toggleClipBookmark')) {
     const id = request.variables.id as string;
-    if (id === 'broken') return { body: { data: { toggleClipBookmark: null }, errors: [{ message: 'no such clip' }] } };
+    if (id === 'broken' || refused.has(id)) return { body: { data: { toggleClipBookmark: null }, errors: [{ message: 'no such clip' }] } };
     if (bookmarked.has(id)) bookmarked.delete(id);
     else bookmarked.add(id);
     return { body: { data: { toggleClipBookmark: { __typename: 'Clip', id, history: history(id) } } } };
   }
   const field = request.query.includes('bookmarkedClipFeed') ? 'bookmarkedClipFeed' : 'clipFeed';
-  const ids = (field === 'bookmarkedClipFeed' ? ALL.filter((id) => bookmarked.has(id)) : ALL).filter(
+  const ids = (field === 'bookmarkedClipFeed' ? serverClips.filter((id) => bookmarked.has(id)) : serverClips).filter(
     (id) => !query.actions?.length || query.actions.includes('3P') || id === 'c1',
   );
   const pageCount = Math.ceil(ids.length / PAGE_SIZE);
@@ -53,11 +56,12 @@ function answer(request: SentRequest) {
   };
 }
 
-function setup(gate?: Promise<void>) {
+/** `gate` holds the answers until it settles; `holds` picks the requests it holds (all by default). */
+function setup(gate?: Promise<void>, holds: (body: string) => boolean = () => true) {
   const server = scriptedFetch(answer);
   const held = (async (url: string, init: RequestInit) => {
     const response = server.fetch(url, init);
-    await gate;
+    if (holds(String(init.body ?? ''))) await gate;
     return response;
   }) as unknown as typeof fetch;
   const client = createGraphqlClient({ fetch: gate ? held : server.fetch, createdAt: 1 });
@@ -71,6 +75,8 @@ const feedRequests = (sent: SentRequest[], field = 'clipFeed(') => sent.filter((
 
 beforeAll(() => startTranslations('ko'));
 beforeEach(() => {
+  serverClips = [...ALL];
+  refused.clear();
   bookmarked.clear();
   bookmarked.add('c1');
   (toast as jest.Mock).mockClear();
@@ -132,6 +138,44 @@ describe('a paged feed', () => {
     await rerender({});
     expect(result.current.list).toHaveLength(4);
   });
+  test('with later runs from the network, going back to an earlier query asks the server again', async () => {
+    const { server, wrapper } = setup();
+    let query: ClipSearchQuery = { gameId: 'g1' };
+    const { result, rerender } = await renderHook(
+      () => usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', query, { nextFetchPolicy: 'network-only' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list).toHaveLength(2));
+    query = { gameId: 'g1', actions: ['FT'] };
+    await rerender({});
+    await waitFor(() => expect(result.current.list.map((c) => c.id)).toEqual(['c1']));
+    serverClips = ['c5', 'c1', 'c2'];
+    query = { gameId: 'g1' };
+    await rerender({});
+    await waitFor(() => expect(result.current.list.map((c) => c.id)).toEqual(['c5', 'c1']));
+    expect(feedRequests(server.sent).map((r) => r.variables)).toEqual([
+      { query: { gameId: 'g1' } },
+      { query: { gameId: 'g1', actions: ['FT'] } },
+      { query: { gameId: 'g1' } },
+    ]);
+  });
+
+  test('a later page leaves out clips already shown; a refresh replaces the loaded pages with the first', async () => {
+    const { wrapper } = setup();
+    const { result } = await renderHook(() => usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', { keyword: '' }), { wrapper });
+    const ids = () => result.current.list.map((c) => c.id);
+    await waitFor(() => expect(ids()).toEqual(['c1', 'c2']));
+    // c0 came in at the top: page 2 now starts with c2
+    serverClips = ['c0', ...ALL];
+    await act(async () => result.current.loadMore());
+    await waitFor(() => expect(result.current.pageInfo?.currentPage).toBe(2));
+    expect(ids()).toEqual(['c1', 'c2', 'c3']);
+
+    serverClips = ['c0', 'c1', 'c4', 'c5'];
+    await act(async () => result.current.refetch());
+    await waitFor(() => expect(ids()).toEqual(['c0', 'c1']));
+    expect(result.current.pageInfo?.currentPage).toBe(1);
+  });
 });
 
 describe('the bookmark toggle', () => {
@@ -172,6 +216,50 @@ describe('the bookmark toggle', () => {
     await waitFor(() => expect(toast).toHaveBeenCalled());
     const kept = Object.keys(rootQuery(client)).filter((k) => k.startsWith('bookmarkedClipFeed'));
     expect(kept).toEqual(['bookmarkedClipFeed:{"query":{"keyword":"xy"}}']);
+  });
+
+  test('presses on two clips both go out while the first is on its way; a second press on one clip does not', async () => {
+    let release!: () => void;
+    const { server, wrapper } = setup(new Promise((resolve) => (release = resolve)), (body) => body.includes('toggleClipBookmark'));
+    const { result } = await renderHook(
+      () => ({ feed: usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', { gameId: 'g1' }), toggle: useToggleClipBookmark() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.feed.list).toHaveLength(2));
+    const marks = () => result.current.feed.list.map((c) => (c.history?.length ?? 0) > 0);
+    expect(marks()).toEqual([true, false]);
+
+    await act(async () => {
+      result.current.toggle({ id: 'c1' });
+      result.current.toggle({ id: 'c2' });
+      result.current.toggle({ id: 'c2' });
+    });
+    await waitFor(() => expect(server.sent.filter((r) => r.query.includes('toggleClipBookmark')).map((r) => r.variables.id)).toEqual(['c1', 'c2']));
+    // the marks flip before the answers come; the toasts wait for them
+    expect(marks()).toEqual([false, true]);
+    expect(toast).not.toHaveBeenCalled();
+
+    release();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect((toast as jest.Mock).mock.calls).toEqual([['북마크 삭제', 'info'], ['북마크 추가', 'info']]);
+    expect(marks()).toEqual([false, true]);
+  });
+
+  test('a refused toggle puts the mark back and shows nothing', async () => {
+    refused.add('c2');
+    let release!: () => void;
+    const { wrapper } = setup(new Promise((resolve) => (release = resolve)), (body) => body.includes('toggleClipBookmark'));
+    const { result } = await renderHook(
+      () => ({ feed: usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', { gameId: 'g1' }), toggle: useToggleClipBookmark() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.feed.list).toHaveLength(2));
+    await act(async () => result.current.toggle({ id: 'c2' }));
+    expect(result.current.feed.list[1].history).toHaveLength(1);
+    release();
+    await waitFor(() => expect(result.current.feed.list[1].history).toEqual([]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test.each([
