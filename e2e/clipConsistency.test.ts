@@ -44,7 +44,7 @@ scenario('two bookmark presses on two clips under a slow stand-in both land, eac
   await expectOneStack(page);
 });
 
-scenario('a bookmark press on the playing clip detail leaves the video where it is', async (h) => {
+scenario('a bookmark press, a picker and the correction dialog on the playing clip detail leave the video where it is', async (h) => {
   const { page } = await openPath(h, '/clip/clip1');
   await waitForVideoNear(page, 2);
   // the viewer moves on in the video
@@ -56,10 +56,26 @@ scenario('a bookmark press on the playing clip detail leaves the video where it 
 
   await page.getByTestId('clip-detail-bookmark').click();
   await toastText(page, '북마크 삭제').waitFor();
-  assert.equal(await page.getByRole('checkbox', { name: '북마크' }).getAttribute('aria-checked'), 'false');
   await page.waitForTimeout(500);
   const after = await videoTime(page);
   assert.ok(after >= before, `currentTime went from ${before} to ${after}`);
+  assert.equal(await page.getByRole('checkbox', { name: '북마크' }).getAttribute('aria-checked'), 'false');
+
+  // a pen pauses the video; the pick coming back and the dialog opening and closing do not rewind it
+  await page.getByTestId('clip-detail-edit-action').click();
+  await page.getByTestId('clip-change-options-row-FT').click();
+  await page.getByTestId('clip-change-options-select').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Would you like to sumbit new changes?' });
+  await dialog.waitFor();
+  await page.waitForTimeout(700);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const resumed = await videoTime(page);
+  assert.ok(resumed >= after, `currentTime went from ${after} to ${resumed}`);
+  await page.waitForFunction((t) => {
+    const v = document.querySelector('[data-testid="quelto-video-player-video"]') as HTMLVideoElement | null;
+    return !!v && !v.paused && v.currentTime > t;
+  }, resumed);
   await expectOneStack(page);
 });
 
