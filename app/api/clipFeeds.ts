@@ -107,7 +107,7 @@ const CLIP_MARK = gql`
 `;
 
 /** The answer a toggle is expected to bring: the clip's bookmark flipped from what the cache holds. */
-export function expectedToggle(cache: ApolloCache, id: string): ToggledClip | null {
+function expectedToggle(cache: ApolloCache, id: string): ToggledClip | null {
   const stored = cache.readFragment<{ history?: { id: string }[] | null }>({
     id: cache.identify({ __typename: 'Clip', id }),
     fragment: CLIP_MARK,
