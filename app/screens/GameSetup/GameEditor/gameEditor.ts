@@ -94,9 +94,9 @@ export function canSubmitEditor({ values, errors }: EditorFieldState, maxTeam: n
 }
 
 /** The court list's entries: the chosen entry alone, else the last search's courts. */
-export function courtEntries(chosen: CourtOption | null, courts: { id: string; name: string }[]): CourtOption[] {
+export function courtEntries(chosen: CourtOption | null, courts: { id: string; name?: string | null }[]): CourtOption[] {
   if (chosen) return [chosen];
-  return courts.map((court) => ({ label: court.name, value: court.id }));
+  return courts.map((court) => ({ label: court.name ?? '', value: court.id }));
 }
 
 export type SearchState = {
