@@ -30,12 +30,4 @@ export default StyleSheet.create({
   alsoLike: { marginLeft: 20, marginTop: 20, marginBottom: 10 },
   similar: { paddingLeft: 20, paddingBottom: 20 },
   card: { marginRight: 15 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-  },
 });

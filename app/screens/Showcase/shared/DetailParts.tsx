@@ -23,21 +23,34 @@ export function BannerHeader({ onImages }: { onImages: () => void }) {
   );
 }
 
-/** The price per night and the booking button along a detail page's foot. */
-export function PriceBar({ onBook, style }: { onBook: () => void; style?: StyleProp<ViewStyle> }) {
+type PriceBarProps = {
+  onBook: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The lines over and under the price: the price per night unless told. */
+  above?: string;
+  price?: string;
+  below?: string;
+  /** Grey lines over and under the price. */
+  muted?: boolean;
+  testID?: string;
+  priceTestID?: string;
+};
+
+/** A price between two lines and the booking button along a detail page's foot. */
+export function PriceBar({ onBook, style, above, price = '$399.99', below, muted, testID, priceTestID }: PriceBarProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <View style={[styles.priceBar, { borderTopColor: colors.border }, style]}>
+    <View style={[styles.priceBar, { borderTopColor: colors.border }, style]} testID={testID}>
       <View>
-        <Text caption1 semibold>
-          {t('price')}
+        <Text caption1 semibold grayColor={muted}>
+          {above ?? t('price')}
         </Text>
-        <Text title3 primaryColor semibold>
-          $399.99
+        <Text title3 primaryColor semibold testID={priceTestID}>
+          {price}
         </Text>
-        <Text caption1 semibold>
-          {t('avg_night')}
+        <Text caption1 semibold grayColor={muted}>
+          {below ?? t('avg_night')}
         </Text>
       </View>
       <Button onPress={onBook}>{t('book_now')}</Button>
