@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Text } from '@/components';
 import { BaseColor, useTheme } from '@/config';
 import { tabLabelCopyStyle } from '@/utils/tabLabel';
+import { ANIMATE_TAB_PRESS } from './tabPress';
 
 export type ShowcaseTab = { key: string; title: string };
 
@@ -19,11 +20,6 @@ type Props = {
 };
 
 const BAR_HEIGHT = 40;
-
-// The browser's pager slides with a heavily damped spring that creeps for about a second, holding the
-// scene in motion (and the interactions of the screen opened from it) that long: a tab press there shows
-// its scene at once. Phones keep their native slide.
-const ANIMATE_TAB_PRESS = Platform.OS !== 'web';
 
 /**
  * The showcase's tab view: a scrollable bar 40 high with a 1-high indicator, the shown tab's title semibold in the
