@@ -120,7 +120,7 @@ export function CarDetail({ navigation }: ScreenProps<'CarDetail'>) {
             style={styles.tagGap}
             accessibilityRole="button"
             // The account tab lives in the tab navigator inside the main stack.
-            onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Profile' })}
+            onPress={() => navigation.popTo('BottomTabNavigator', { screen: 'Profile' })}
           >
             {t('view_profile')}
           </Tag>
