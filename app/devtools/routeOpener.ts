@@ -9,6 +9,8 @@ type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => 
 export function openRoute(navigate: Navigate, name: string, params?: object): void {
   if ((TAB_ROUTES as readonly string[]).includes(name)) {
     navigate('Main', { screen: 'BottomTabNavigator', params: { screen: name, params }, pop: true }, { pop: true });
+  } else if (name === 'BottomTabNavigator') {
+    navigate('Main', { screen: name, params, pop: true }, { pop: true });
   } else if ((MAIN_ROUTES as readonly string[]).includes(name)) {
     navigate('Main', { screen: name, params }, { pop: true });
   } else if ((ROOT_ROUTES as readonly string[]).includes(name)) {

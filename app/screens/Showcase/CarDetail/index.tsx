@@ -119,7 +119,7 @@ export function CarDetail({ navigation }: ScreenProps<'CarDetail'>) {
             primary
             style={styles.tagGap}
             accessibilityRole="button"
-            // The account tab lives in the tab navigator inside the main stack.
+            // Back to the one tab bar beneath, on the account tab: the car page closes.
             onPress={() => navigation.popTo('BottomTabNavigator', { screen: 'Profile' })}
           >
             {t('view_profile')}
