@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addPlayer, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
-import { audit, useHarness, type Harness, type SentRequest } from './harness';
+import { audit, expectOneStack, useHarness, type Harness, type SentRequest } from './harness';
 
 const { scenario } = useHarness('gameCreation');
 
@@ -175,6 +175,10 @@ describe('a new game', () => {
     await page.getByRole('button', { name: '홈으로 이동' }).click();
     await page.getByTestId('tab-FabBar').waitFor();
     await page.locator('[data-testid^="game-item-"]').filter({ hasText: '목요일 저녁 픽업' }).first().waitFor({ state: 'attached' });
+    // the set-up screens closed: one main stack with its tab bar, on the tab the ball was pressed from
+    const mounted = await expectOneStack(page);
+    assert.deepEqual(mounted.stacks[0], ['Main']);
+    assert.deepEqual(mounted.focused, ['Main', 'BottomTabNavigator', 'QueltoHome']);
   }, 120000);
 
   scenario('a refused stream shows the alert, and "뒤로가기" returns to the video list', async (h) => {
