@@ -340,6 +340,9 @@ export const ko = {
   video_analyzing_we_will_send_notification: '동영상 분석을 마치고 알림을 보내드리겠습니다.',
   move_to_home: '홈으로 이동',
   video_capture_header_description: '정확한 정보를 제공하기 위해 비디오에서 각 플레이어의 이미지를 캡처해야 합니다.',
+  upload_images_failed: '이미지 {{total}}장 중 {{failed}}장을 업로드하지 못했습니다.',
+  upload_retry_failed: '실패한 이미지 다시 올리기',
+  upload_store_missing: '이미지 저장소가 설정되지 않아 이미지를 업로드할 수 없습니다.',
   editGame: '경기수정',
   processing: '처리중',
   validation: {

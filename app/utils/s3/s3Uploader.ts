@@ -6,6 +6,12 @@ import { deleteFile, readFileBytes } from '@/platform/fileSystem';
 import type { S3UploaderOptions, S3UploadResult } from './types';
 import { ensureWebCrypto } from './webCrypto';
 
+/** Whether the build carries the store's key pair, bucket and address: without them nothing can be uploaded. */
+export function storeConfigured(): boolean {
+  const { accessKeyId, secretAccessKey, Bucket, uploadEndpoint } = config.aws;
+  return Boolean(accessKeyId && secretAccessKey && Bucket && uploadEndpoint);
+}
+
 function objectUrl(key: string): string {
   const { uploadEndpoint, Bucket } = config.aws;
   const path = key.split('/').map(encodeURIComponent).join('/');
@@ -20,7 +26,7 @@ export async function s3Uploader({ uri, path, name, uploadPath }: S3UploaderOpti
   let result: S3UploadResult;
   try {
     const { accessKeyId, secretAccessKey, Bucket, region } = config.aws;
-    if (!accessKeyId || !secretAccessKey) return null;
+    if (!storeConfigured()) return null;
     ensureWebCrypto();
     const body = await readFileBytes(uri);
     const url = objectUrl(`${uploadPath.replace(/^\/+|\/+$/g, '')}/${name}`);
