@@ -40,3 +40,25 @@ export function withoutCapturedImage(players: SetupPlayer[], index: number, imag
   next[index] = { ...player, recognitionImages: player.recognitionImages.filter((_, i) => i !== imageIndex) };
   return next;
 }
+
+/** The captures under way: a submit waits for every one of them to end. */
+export class CapturesInFlight {
+  private running = new Set<Promise<unknown>>();
+
+  /** Follows one capture until it settles; gives back its promise. */
+  track<T>(capture: Promise<T>): Promise<T> {
+    this.running.add(capture);
+    const drop = () => this.running.delete(capture);
+    capture.then(drop, drop);
+    return capture;
+  }
+
+  get count(): number {
+    return this.running.size;
+  }
+
+  /** Settles once no capture runs, including those begun while waiting. */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+}

@@ -206,7 +206,7 @@ describe('a submission pass', () => {
       stopped: () => false,
       ...overrides,
     };
-    return all;
+    return all as PassSteps & { upload: jest.Mock; createGame: jest.Mock; findCreatedGame: jest.Mock };
   }
   const run = (record: GameSetup, s: PassSteps) => runSubmissionPass(record, buildPayload(record), s);
 
@@ -218,7 +218,7 @@ describe('a submission pass', () => {
 
     s.upload = jest.fn(async ({ uri }: { uri: string }) => stored(uri));
     expect(await run(record, s)).toEqual({ kind: 'created' });
-    expect(s.upload.mock.calls.map(([o]) => o.uri)).toEqual(['file:///2.jpg']);
+    expect(s.upload.mock.calls.map(([o]: [{ uri: string }]) => o.uri)).toEqual(['file:///2.jpg']);
     const [[input]] = s.createGame.mock.calls as unknown as [[ReturnType<typeof createGameInput>]];
     expect([...input.playerA, ...input.playerB].flatMap((p) => p.recognitionImages.map((i) => i.url))).toEqual([
       'https://store/tmp/1.JPEG',
@@ -268,7 +268,7 @@ describe('a submission pass', () => {
     expect(s.createGame).not.toHaveBeenCalled();
     gone = false;
     expect(await run(setup(), s)).toEqual({ kind: 'created' });
-    expect(s.upload.mock.calls.map(([o]) => o.uri)).toEqual(['file:///1.jpg', 'file:///2.jpg', 'file:///3.jpg']);
+    expect(s.upload.mock.calls.map(([o]: [{ uri: string }]) => o.uri)).toEqual(['file:///1.jpg', 'file:///2.jpg', 'file:///3.jpg']);
   });
 
   test.each([
