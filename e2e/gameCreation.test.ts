@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { addPlayer, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
-import { audit, useHarness, type Harness, type SentRequest } from './harness';
+import { BUILT_STORE_ORIGIN } from './env';
+import { addPlayer, MINJUN, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
+import { audit, expectOneStack, useHarness, type Harness, type SentRequest } from './harness';
 
 const { scenario } = useHarness('gameCreation');
 
@@ -32,15 +33,21 @@ async function storedKeys(h: Harness): Promise<string[]> {
   return list.map((o) => o.key);
 }
 
-/** A record for the video list, entered through the creation route's parameters. */
-async function openVideoList(page: Page) {
+const TEAM_A = [{ nickname: SEOYEON.nickname, email: SEOYEON.email, userId: '2', team: 'A', recognitionImages: [] }];
+const TEAM_B = [{ nickname: WALK_IN, email: WALK_IN, team: 'B', recognitionImages: [] }];
+
+/** A record for the video list, entered through the creation route's parameters; `withVideo` can be sent. */
+async function openVideoList(page: Page, { withVideo = false, gameName = '목요일 픽업' } = {}) {
+  const videos = withVideo
+    ? [{ url: 'https://youtu.be/Qlt0Sample7', youtubeId: 'Qlt0Sample7', players: [...TEAM_A, ...TEAM_B] }]
+    : [];
   await navigateTo(page, 'CreateGame', {
-    gameName: '목요일 픽업',
+    gameName,
     gameDate: '2026-12-24',
     courtId: 'c1',
-    playerA: [{ nickname: SEOYEON.nickname, email: SEOYEON.email, userId: '2', team: 'A', recognitionImages: [] }],
-    playerB: [{ nickname: WALK_IN, email: WALK_IN, team: 'B', recognitionImages: [] }],
-    videos: [],
+    playerA: TEAM_A,
+    playerB: TEAM_B,
+    videos,
     initialRouteName: 'CreateGame2',
   });
   await page.getByTestId('create-game-2').waitFor();
@@ -83,6 +90,60 @@ async function addLibraryPhotos(page: Page, nickname: string, keys: number[]) {
   for (const key of keys) await page.getByTestId(`image-picker-photo-${key}`).click();
   await page.getByTestId('image-picker-select').click();
   await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+}
+
+/**
+ * Counts the pictures written into the store; `decide` (given the upload's number, from 1) may refuse
+ * one, as the store does a key it will not take, or hold it until a promise settles.
+ */
+async function watchUploads(context: BrowserContext, decide: (n: number) => 'refuse' | Promise<void> | void = () => {}) {
+  const puts: string[] = [];
+  await context.route(
+    (url) => url.origin === BUILT_STORE_ORIGIN,
+    async (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback();
+      puts.push(route.request().url());
+      const verdict = decide(puts.length);
+      if (verdict === 'refuse') {
+        return route.fulfill({
+          status: 403,
+          headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/xml' },
+          body: '<Error><Code>AccessDenied</Code></Error>',
+        });
+      }
+      if (verdict) await verdict;
+      return route.fallback();
+    },
+  );
+  return puts;
+}
+
+async function ownGamesNamed(h: Harness, name: string): Promise<number> {
+  const token = await h.signIn(MINJUN.email, MINJUN.password);
+  const data = await h.graphql<{ analyzedGames: Record<'ongoing' | 'complete' | 'preparing', Array<{ name: string }>> }>(
+    'query { analyzedGames(query: "my") { ongoing { name } complete { name } preparing { name } } }',
+    {},
+    token,
+  );
+  const { ongoing, complete, preparing } = data.analyzedGames;
+  return [...ongoing, ...complete, ...preparing].filter((g) => g.name === name).length;
+}
+
+/** Two library photos for the first player of team A, applied, on a record with one video. */
+async function readyToSubmit(page: Page, gameName: string) {
+  await openVideoList(page, { withVideo: true, gameName });
+  await page.getByTestId('video-row-Qlt0Sample7').waitFor();
+  await addLibraryPhotos(page, SEOYEON.nickname, [0, 1]);
+  await page.getByRole('button', { name: '적용' }).click();
+  await page.getByTestId('team-player-playerA-0-picture').waitFor();
+}
+
+async function until(check: () => boolean, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /** The progress texts seen until `last` shows. */
@@ -204,6 +265,83 @@ describe('a new game', () => {
     await page.getByTestId('append-video').click();
     assert.equal(await page.getByTestId('video-url').inputValue(), '');
   });
+});
+
+describe('a submission that tells the truth', () => {
+  scenario('one upload refused: the count shows, nothing is sent, no notice; the retry sends that one and one game', async (h) => {
+    const { page, context, requests } = await signedInApp(h);
+    const puts = await watchUploads(context, (n) => (n === 1 ? 'refuse' : undefined));
+    await readyToSubmit(page, '금요일 픽업');
+    await page.getByTestId('create-game-2-submit').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('이미지 2장 중 1장을 업로드하지 못했습니다.').waitFor();
+    assert.equal(createGameInputs(requests).length, 0, 'no game was sent');
+    assert.equal(await page.getByText('잠시만 기다려주세요!').count(), 0);
+    assert.equal(await page.getByTestId('create-game-4').count(), 0);
+
+    await dialog.getByRole('button', { name: '실패한 이미지 다시 올리기' }).click();
+    await page.getByTestId('create-game-4').waitFor();
+    assert.equal(puts.length, 3, 'only the refused picture was sent again');
+    const inputs = createGameInputs(requests);
+    assert.equal(inputs.length, 1);
+    const urls = inputs[0].playerA[0].recognitionImages.map((i) => i.url);
+    assert.equal(urls.length, 2);
+    const keys = await storedKeys(h);
+    for (const url of urls) assert.ok(keys.includes(url.slice(STORE_PREFIX.length)), `stored: ${url}`);
+    await expectOneStack(page);
+  }, 90000);
+
+  scenario('leaving during the upload and pressing again makes one game, each picture uploaded once', async (h) => {
+    const { page, context, requests } = await signedInApp(h);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const puts = await watchUploads(context, (n) => (n === 1 ? held : undefined));
+    await readyToSubmit(page, '토요일 픽업');
+    await page.getByTestId('create-game-2-submit').click();
+    await until(() => puts.length === 1, 'the first upload');
+    await page.getByTestId('create-game-3').waitFor();
+    await page.goBack();
+    await page.getByTestId('create-game-2').waitFor();
+    await page.getByTestId('create-game-3').waitFor({ state: 'detached' });
+    await page.getByTestId('create-game-2-submit').click();
+    await page.getByTestId('create-game-3').waitFor();
+    release();
+    await page.getByTestId('create-game-4').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(createGameInputs(requests).length, 1);
+    assert.equal(puts.length, 2);
+    assert.equal(await ownGamesNamed(h, '토요일 픽업'), 1);
+    await expectOneStack(page);
+  }, 90000);
+
+  scenario('an answer lost after the game was made: the retry finds it, sends nothing and uploads nothing again', async (h) => {
+    const { page, context } = await signedInApp(h);
+    const puts = await watchUploads(context);
+    let sends = 0;
+    await context.route('**/__graphql*', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('createGame')) return route.fallback();
+      sends += 1;
+      if (sends > 1) return route.fallback();
+      // it reaches the stand-in, and the connection resets before the answer comes back
+      await route.fetch({ url: h.graphqlUrl() });
+      return route.abort('connectionreset');
+    });
+    await readyToSubmit(page, '일요일 픽업');
+    await page.getByTestId('create-game-2-submit').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(SUBMIT_FAILED).waitFor();
+    assert.equal(await ownGamesNamed(h, '일요일 픽업'), 1, 'the first try made the game');
+    await dialog.getByRole('button', { name: '뒤로가기' }).click();
+    await page.getByTestId('create-game-2').waitFor();
+
+    await page.getByTestId('create-game-2-submit').click();
+    await page.getByTestId('create-game-4').waitFor();
+    assert.equal(sends, 1, 'createGame was not sent again');
+    assert.equal(puts.length, 2, 'the pictures of the first try were reused');
+    assert.equal(await ownGamesNamed(h, '일요일 픽업'), 1);
+    await expectOneStack(page);
+  }, 90000);
 });
 
 describe('recognition images', () => {

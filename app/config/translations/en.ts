@@ -99,6 +99,7 @@ export const en = {
   create_new_game: 'Create New Game',
   upload_images_failed: '{{failed}} of {{total}} images could not be uploaded.',
   upload_retry_failed: 'Retry the failed images',
+  file_not_an_image: 'A file that cannot be opened as an image was not added: {{names}}',
   upload_store_missing: 'Images cannot be uploaded: the image store is not configured.',
   information: 'Information',
   features: 'Features',

@@ -342,6 +342,7 @@ export const ko = {
   video_capture_header_description: '정확한 정보를 제공하기 위해 비디오에서 각 플레이어의 이미지를 캡처해야 합니다.',
   upload_images_failed: '이미지 {{total}}장 중 {{failed}}장을 업로드하지 못했습니다.',
   upload_retry_failed: '실패한 이미지 다시 올리기',
+  file_not_an_image: '이미지로 열 수 없는 파일은 추가할 수 없습니다: {{names}}',
   upload_store_missing: '이미지 저장소가 설정되지 않아 이미지를 업로드할 수 없습니다.',
   editGame: '경기수정',
   processing: '처리중',
