@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { toastText } from './clipSteps';
 import { BUILT_STORE_ORIGIN } from './env';
 import { addPlayer, MINJUN, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
 import { audit, expectOneStack, useHarness, type Harness, type SentRequest } from './harness';
@@ -365,6 +367,40 @@ describe('recognition images', () => {
     assert.equal(await picture.locator('img').first().getAttribute('src'), first);
     await page.getByRole('link', { name: `${SEOYEON.nickname} select image(s)` }).click();
     await page.getByText('사진 3').waitFor();
+  });
+});
+
+describe('the file chooser', () => {
+  const sample = (name: string) => readFileSync(new URL(`../dev-service/samples/${name}`, import.meta.url));
+  const VIDEO_AS_JPG = { name: 'clip.jpg', mimeType: 'image/jpeg', buffer: sample('hls/segment-00.ts') };
+  const PHOTO = { name: 'court.jpg', mimeType: 'image/jpeg', buffer: sample('photo-01.jpg') };
+
+  async function choose(page: Page, files: Array<typeof PHOTO>) {
+    await page.getByTestId('recognition-images-add').click();
+    await page.getByTestId('image-picker-screen').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image-picker-files').click();
+    await (await chooser).setFiles(files);
+  }
+
+  scenario('a video named ".jpg" is refused with a message when chosen, and never counted', async (h) => {
+    const { page } = await signedInApp(h);
+    await openVideoList(page);
+    await page.getByRole('link', { name: `${SEOYEON.nickname} select image(s)` }).click();
+    await page.getByTestId('user-recognition-images').waitFor();
+
+    await choose(page, [VIDEO_AS_JPG]);
+    await toastText(page, '이미지로 열 수 없는 파일은 추가할 수 없습니다: clip.jpg').waitFor();
+    await page.getByTestId('image-picker-screen').waitFor();
+    await page.getByTestId('image-picker-screen').getByRole('button', { name: '뒤로' }).first().click();
+    await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('사진 1').count(), 0);
+
+    await choose(page, [VIDEO_AS_JPG, PHOTO]);
+    await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+    await page.getByText('사진 1').waitFor();
+    assert.equal(await page.getByTestId('recognition-image-1').count(), 0);
+    await expectOneStack(page);
   });
 });
 
