@@ -370,6 +370,41 @@ describe('recognition images', () => {
   });
 });
 
+describe('memory of the capture flow', () => {
+  scenario('ten frames captured and cropped leave no object address open', async (h) => {
+    const { page, context } = await signedInApp(h);
+    await context.addInitScript(() => {
+      const open = new Set<string>();
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      // Files only: a media source of the video player is the player's own business.
+      URL.createObjectURL = (object: Blob | MediaSource) => {
+        const url = create(object);
+        if (object instanceof Blob) open.add(url);
+        return url;
+      };
+      URL.revokeObjectURL = (url: string) => {
+        open.delete(url);
+        revoke(url);
+      };
+      (window as unknown as { __openFileUrls: () => string[] }).__openFileUrls = () => [...open];
+    });
+    await page.reload();
+    await page.getByTestId('tab-FabBar').waitFor();
+    await openVideoList(page);
+    await importAddress(page, 'https://youtu.be/Qlt0Sample7');
+    await page.getByTestId('video-capture').waitFor();
+    await waitForFrame(page);
+    for (const row of [0, 1]) for (let n = 1; n <= 5; n += 1) await captureOnce(page, row, n);
+    const open = () => page.evaluate(() => (window as unknown as { __openFileUrls: () => string[] }).__openFileUrls());
+    await page.waitForFunction(() => (window as unknown as { __openFileUrls: () => string[] }).__openFileUrls().length === 0, null, { timeout: 5000 }).catch(() => undefined);
+    assert.deepEqual(await open(), []);
+    await page.getByTestId('video-capture-submit').click();
+    await page.getByTestId('video-row-Qlt0Sample7').waitFor();
+    await expectOneStack(page);
+  }, 120000);
+});
+
 describe('the file chooser', () => {
   const sample = (name: string) => readFileSync(new URL(`../dev-service/samples/${name}`, import.meta.url));
   const VIDEO_AS_JPG = { name: 'clip.jpg', mimeType: 'image/jpeg', buffer: sample('hls/segment-00.ts') };

@@ -5,6 +5,7 @@ import { useFetchBestHlsUrl } from '@/api';
 import { useCommonAlert } from '@/hooks';
 import { DEFAULT_ALERT_TITLE } from '@/hooks/useCommonAlert';
 import type { ScreenProps } from '@/navigation/types';
+import { deleteFile } from '@/platform/fileSystem';
 import { openCropper } from '@/platform/imageCropper';
 import type { SnapshotViewHandle } from '@/platform/viewSnapshot';
 import { getWidthDevice } from '@/utils';
@@ -57,6 +58,7 @@ export function VideoCapture({ navigation, route }: ScreenProps<'VideoCapture'>)
         snapshot: () => snapshot.current?.capture() ?? Promise.reject(new Error('not drawn')),
         crop: (path) => openCropper({ path, freeStyleCropEnabled: true, showCropGuidelines: false }),
         upload: s3UploadImage,
+        discard: deleteFile,
       });
       // added to the list as it stands when the upload answers: overlapping captures all land
       if (url) {
