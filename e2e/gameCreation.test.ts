@@ -276,7 +276,7 @@ describe('a submission that tells the truth', () => {
     await readyToSubmit(page, '금요일 픽업');
     await page.getByTestId('create-game-2-submit').click();
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('이미지 2장 중 1장을 업로드하지 못했습니다.').waitFor();
+    await dialog.getByText('업로드에 실패한 이미지: 1 / 2').waitFor();
     assert.equal(createGameInputs(requests).length, 0, 'no game was sent');
     assert.equal(await page.getByText('잠시만 기다려주세요!').count(), 0);
     assert.equal(await page.getByTestId('create-game-4').count(), 0);
@@ -425,7 +425,7 @@ describe('the file chooser', () => {
     await page.getByTestId('user-recognition-images').waitFor();
 
     await choose(page, [VIDEO_AS_JPG]);
-    await toastText(page, '이미지로 열 수 없는 파일은 추가할 수 없습니다: clip.jpg').waitFor();
+    await toastText(page, '이미지로 열 수 없는 파일은 추가하지 않았습니다. (clip.jpg)').waitFor();
     await page.getByTestId('image-picker-screen').waitFor();
     await page.getByTestId('image-picker-screen').getByRole('button', { name: '뒤로' }).first().click();
     await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });

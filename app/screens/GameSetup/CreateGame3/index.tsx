@@ -81,7 +81,7 @@ export function CreateGame3({ navigation }: GameSetupScreenProps<'CreateGame3'>)
         case 'uploadsFailed':
           alert.show({
             title: DEFAULT_ALERT_TITLE,
-            message: t('upload_images_failed', { failed: outcome.failed, total: outcome.total }),
+            message: `${t('upload_images_failed')}: ${outcome.failed} / ${outcome.total}`,
             button1: { text: t('upload_retry_failed'), onPress: () => !gone.current && setAttempt((n) => n + 1) },
             button2: { text: BACK_BUTTON, onPress: goBack },
           });
