@@ -12,4 +12,4 @@ export { useAuth } from './useAuth';
 export { usePushNotification } from './usePushNotification';
 export { useCommonContext } from '@/context';
 export { useGetUser } from './useGetUser';
-export { useSingleFlight } from './useSingleFlight';
+export { useSingleFlight, useSingleFlightBy } from './useSingleFlight';

@@ -12,6 +12,8 @@ export function storeConfigured(): boolean {
   return Boolean(accessKeyId && secretAccessKey && Bucket && uploadEndpoint);
 }
 
+const hex = (bytes: ArrayBuffer) => Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+
 function objectUrl(key: string): string {
   const { uploadEndpoint, Bucket } = config.aws;
   const path = key.split('/').map(encodeURIComponent).join('/');
@@ -33,7 +35,12 @@ export async function s3Uploader({ uri, path, name, uploadPath }: S3UploaderOpti
     const signed = await new AwsV4Signer({
       method: 'PUT',
       url,
-      headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read' },
+      // The body's hash is signed with the rest, so that the bytes cannot be swapped on the way.
+      headers: {
+        'Content-Type': 'image/jpeg',
+        'x-amz-acl': 'public-read',
+        'X-Amz-Content-Sha256': hex(await globalThis.crypto.subtle.digest('SHA-256', body)),
+      },
       body,
       accessKeyId,
       secretAccessKey,

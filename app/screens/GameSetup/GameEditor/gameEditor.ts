@@ -1,18 +1,8 @@
-import type { CheckAndGetUserAnswer } from './types';
+import type { CheckAndGetUserAnswer, PlayerTag } from './types';
 import type { CourtOption, GameSetup, SetupPlayer, SetupVideo } from '../setup';
 import type { GameEditorValues } from './editorForm';
 
-/** One tag of a team field. */
-export interface PlayerTag {
-  /** The account's nickname, or the address when it belongs to no account. */
-  label: string;
-  /** The e-mail address: the tag's identity within its field. */
-  value: string;
-  /** The account's user id. */
-  id?: string;
-  /** The server's player id, for a tag made from a loaded player. */
-  playerId?: string;
-}
+export type { PlayerTag } from './types';
 
 export type Team = 'A' | 'B';
 export type TeamField = 'playerA' | 'playerB';
@@ -115,9 +105,9 @@ export function canSubmitEditor(state: EditorFieldState, maxTeam: number): boole
 }
 
 /** The court list's entries: the chosen entry alone, else the last search's courts. */
-export function courtEntries(chosen: CourtOption | null, courts: { id: string; name: string }[]): CourtOption[] {
+export function courtEntries(chosen: CourtOption | null, courts: { id: string; name?: string | null }[]): CourtOption[] {
   if (chosen) return [chosen];
-  return courts.map((court) => ({ label: court.name, value: court.id }));
+  return courts.map((court) => ({ label: court.name ?? '', value: court.id }));
 }
 
 export type SearchState = {

@@ -42,7 +42,7 @@ export function CourtSearch({ route, navigation }: ScreenProps<'CourtSearch'>) {
       rows={rows}
       onPressRow={(id) => {
         const court = feed.list.find((c) => c.id === id);
-        if (court) setMarked({ id: court.id, name: court.name });
+        if (court) setMarked({ id: court.id, name: court.name ?? '' });
       }}
       onSelect={select}
       onBack={() => navigation.goBack()}
