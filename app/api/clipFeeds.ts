@@ -1,10 +1,6 @@
-import { NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { toast } from '@/utils/toast';
+import { gql, NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { TOGGLE_CLIP_BOOKMARK_MUTATION, type ToggledClip } from './clipDocuments';
 import type { QueryDocument } from './documents';
@@ -45,16 +41,21 @@ export type PagedFeed<T> = {
  * One paged clip feed: the first request sends only `query` (the server's first page and size),
  * then `fetchMore` asks for `currentPage` + 1 while `hasNextPage` holds; the cache merges by page.
  */
+/** The variables every paged feed declares. */
+export type FeedVariables<Q> = { query?: Q | null; page?: number | null; pageSize?: number | null };
+
 export function usePagedFeed<F extends string, T = Clip, Q = ClipSearchQuery>(
-  document: QueryDocument<{ [K in F]: Page<T> | null }, [query?: Q, page?: number, pageSize?: number]>,
+  document: QueryDocument<{ [K in F]: Page<T> | null }, FeedVariables<Q>, never[]>,
   field: F,
   query: Q,
   options: FeedOptions = {},
 ): PagedFeed<T> {
+  const later = options.nextFetchPolicy;
   const result = useQuery(document, {
     variables: { query },
     fetchPolicy: options.fetchPolicy,
-    nextFetchPolicy: options.nextFetchPolicy,
+    // As a function: a plain value gives way to the first policy whenever the variables change.
+    nextFetchPolicy: later ? () => later : undefined,
     skip: options.skip,
     notifyOnNetworkStatusChange: true,
   });
@@ -63,14 +64,17 @@ export function usePagedFeed<F extends string, T = Clip, Q = ClipSearchQuery>(
   const { fetchMore, refetch } = result;
 
   // one next page at a time; a failed one is not reported
-  const askNext = useSingleFlight(async () => {
-    const next = nextPage(pageInfo);
-    if (next === null) return;
-    await fetchMore({ variables: { query, page: next } }).catch(() => undefined);
-  });
+  const asking = useRef(false);
   const loadMore = useCallback(() => {
-    void askNext();
-  }, [askNext]);
+    const next = nextPage(pageInfo);
+    if (next === null || asking.current) return;
+    asking.current = true;
+    fetchMore({ variables: { query, page: next } })
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+      });
+  }, [fetchMore, pageInfo, query]);
 
   const refresh = useCallback(() => {
     refetch().catch(() => undefined);
@@ -93,33 +97,51 @@ export function evictBookmarkedFeeds(cache: ApolloCache, query?: ClipSearchQuery
   cache.gc();
 }
 
-export type BookmarkToggle = (clip: Pick<Clip, 'id'> | null | undefined) => void;
+/** What a toggle's answer says: the clip is bookmarked now, or not; null when the answer names no clip. */
+export type BookmarkChange = 'added' | 'removed' | null;
+
+const CLIP_MARK = gql`
+  fragment ClipMark on Clip {
+    history {
+      id
+    }
+  }
+`;
+
+/** The answer a toggle is expected to bring: the clip's bookmark flipped from what the cache holds. */
+function expectedToggle(cache: ApolloCache, id: string): ToggledClip | null {
+  const stored = cache.readFragment<{ history?: { id: string }[] | null }>({
+    id: cache.identify({ __typename: 'Clip', id }),
+    fragment: CLIP_MARK,
+  });
+  if (!stored) return null;
+  const marked = (stored.history?.length ?? 0) > 0;
+  const entry = { __typename: 'ClipHistory', id: `pending-${id}`, type: 'bookmark', clipId: id, userId: '', createdAt: '' };
+  return { __typename: 'Clip', id, history: marked ? [] : [entry] } as unknown as ToggledClip;
+}
 
 /**
- * The bookmark toggle every clip list shares. The answer's `history` replaces the cached one, so every
- * list that shows the clip redraws its mark; the bookmark lists are dropped and asked for again when next read.
- * `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab); a failure shows nothing.
+ * Sends one bookmark toggle and hands back what the answer says; a failure rejects. The mark flips at once (an
+ * optimistic answer, rolled back when the server refuses); the answer's `history` then replaces the cached one, so
+ * every list that shows the clip redraws its mark, and the bookmark lists are dropped to be asked for again when
+ * next read. `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab).
  */
-export function useToggleClipBookmark(ownQuery?: ClipSearchQuery): BookmarkToggle {
-  const { t } = useTranslation();
+export function useSendClipBookmark(ownQuery?: ClipSearchQuery): (id: string) => Promise<BookmarkChange> {
+  const client = useApolloClient();
   const [mutate] = useMutation(TOGGLE_CLIP_BOOKMARK_MUTATION);
-
-  // a double press must not flip the mark back
-  const send = useSingleFlight(async (id: string) => {
-    try {
-      const { data } = await mutate({ variables: { id }, update: (cache) => evictBookmarkedFeeds(cache, ownQuery) });
-      const toggled: ToggledClip | null | undefined = data?.toggleClipBookmark;
-      if (!toggled) return;
-      toast(t(toggled.history && toggled.history.length > 0 ? 'bookmarkAdded' : 'bookmarkRemoved'), 'info');
-    } catch {
-      // a failed toggle changes nothing and shows nothing
-    }
-  });
-
   return useCallback(
-    (clip) => {
-      if (clip?.id) void send(clip.id);
+    async (id: string) => {
+      const expected = expectedToggle(client.cache, id);
+      const { data } = await mutate({
+        variables: { id },
+        ...(expected ? { optimisticResponse: { toggleClipBookmark: expected } } : {}),
+      });
+      const toggled: ToggledClip | null | undefined = data?.toggleClipBookmark;
+      if (!toggled) return null;
+      // after the answer only: an optimistic eviction would have the lists asked for before the server knew
+      evictBookmarkedFeeds(client.cache, ownQuery);
+      return toggled.history && toggled.history.length > 0 ? 'added' : 'removed';
     },
-    [send],
+    [client, mutate, ownQuery],
   );
 }

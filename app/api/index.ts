@@ -10,9 +10,16 @@ export { mutationDocument, queryDocument, positionalVariables, variableNames } f
 export type { MutationDocument, QueryDocument } from './documents';
 export * from './userDocuments';
 export * from './gameDocuments';
-export { useCourtSearch, useCreateCourt, useCreateGame, useFetchGameForCorrection } from './gameSetupHooks';
+export {
+  answerWasLost,
+  useCourtSearch,
+  useCreateCourt,
+  useCreateGame,
+  useFetchGameForCorrection,
+  useFindOwnGame,
+} from './gameSetupHooks';
 export type * from './types';
 export * from './clipDocuments';
 export { FETCH_COURT_LIST } from './courtDocuments';
-export { clipKeyword, evictBookmarkedFeeds, nextPage, usePagedFeed, useToggleClipBookmark } from './clipFeeds';
-export type { BookmarkToggle, FeedOptions, PagedFeed } from './clipFeeds';
+export { clipKeyword, evictBookmarkedFeeds, nextPage, usePagedFeed, useSendClipBookmark } from './clipFeeds';
+export type { BookmarkChange, FeedOptions, PagedFeed } from './clipFeeds';

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToggleClipBookmark } from '@/api/clipFeeds';
 import { FETCH_HOME_DATA } from '@/api/gameDocuments';
 import type { Clip } from '@/api/types';
 import { useFetchNotificationFeed } from '@/api/userDocuments';
 import { Notifications } from '@/components/quelto/Notifications';
 import { useGetUser } from '@/hooks/useGetUser';
 import { useInitRouteName } from '@/hooks/useInitRouteName';
+import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ScreenProps } from '@/navigation/types';
 import { NotificationDialogActions, useAppDispatch } from '@/state';
 
@@ -29,7 +29,8 @@ export function QueltoHome({ navigation }: ScreenProps<'QueltoHome'>) {
   // store right after this first drawing, and a signed-in user must not be sent to the intro.
   useEffect(() => {
     if (initRouteName === 'Main') return undefined;
-    const timer = setTimeout(() => navigation.navigate(initRouteName), 0);
+    // An entry screen already open (a second answer of the gate) is returned to, not laid over itself.
+    const timer = setTimeout(() => navigation.navigate(initRouteName, undefined, { pop: true }), 0);
     return () => clearTimeout(timer);
   }, [initRouteName, navigation]);
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Intro } from '@/screens/Account/Intro';
 import { Loading } from './Loading';
 import { MainStack } from './MainStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
 // Routes off the first path: their code arrives when they are first opened.

@@ -6,7 +6,7 @@ import { useTheme } from '@/config';
 import { useGetUser } from '@/hooks/useGetUser';
 import { useSignInAlert } from '@/hooks/useSignInAlert';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
 // Routes off the first path: their code arrives when they are first opened.
