@@ -104,8 +104,8 @@ export function CarDetail({ navigation }: ScreenProps<'CarDetail'>) {
           testID="car-host"
           onOpenHost={() => navigation.navigate('Profile1')}
           onContact={() => navigation.navigate('Messages')}
-          // The account tab lives in the tab navigator inside the main stack.
-          onViewProfile={() => navigation.navigate('BottomTabNavigator', { screen: 'Profile' })}
+          // Back to the one tab bar beneath, on the account tab: the car page closes.
+          onViewProfile={() => navigation.popTo('BottomTabNavigator', { screen: 'Profile' })}
         />
         <View style={[styles.rule, { backgroundColor: colors.border }]} />
         <HelpDesk style={styles.help} onPress={() => navigation.navigate('ContactUs')} />
