@@ -7,8 +7,6 @@ export type { StatsTableProps } from './StatsTable';
 export { PlayerChip } from './PlayerChip';
 export type { PlayerChipProps } from './PlayerChip';
 export { ClipListEmptyComponent } from './ClipListEmptyComponent';
-export { ClipList } from './ClipList';
-export type { ClipCardProps, ClipFeedProps, ClipListProps } from './ClipList';
 export { GameItem } from './GameItem';
 export type { GameItemProps } from './GameItem';
 export { SearchPlayBar } from './SearchPlayBar';

@@ -2,7 +2,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Header, Icon, SafeAreaView, Text } from '@/components';
-import { ClipList, type ClipFeedProps } from '@/components/quelto';
+import { ClipList, type ClipFeedProps } from '@/components/quelto/ClipList';
 import { BaseColor, useTheme } from '@/config';
 
 import styles from './styles';

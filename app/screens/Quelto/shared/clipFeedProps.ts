@@ -1,6 +1,6 @@
 import type { PagedFeed } from '@/api/clipFeeds';
 import type { Clip } from '@/api/types';
-import type { ClipFeedProps } from '@/components/quelto';
+import type { ClipFeedProps } from '@/components/quelto/ClipList';
 
 /** A paged clip feed as the props of a screen's clip list: its pages, its refresh and what a card opens. */
 export function clipFeedProps(feed: PagedFeed<Clip>, onOpenClip: (id: string) => void, onBookmark: (clip: Clip) => void): ClipFeedProps {

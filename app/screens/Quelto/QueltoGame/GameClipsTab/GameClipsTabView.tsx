@@ -2,7 +2,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components';
-import { ClipList, SearchPlayBar, type ClipFeedProps } from '@/components/quelto';
+import { SearchPlayBar } from '@/components/quelto';
+import { ClipList, type ClipFeedProps } from '@/components/quelto/ClipList';
 
 import styles from './styles';
 
