@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { audit, useHarness, type Harness } from './harness';
+import { audit, expectOneStack, useHarness, type Harness } from './harness';
 import { currentRoute, drag, openRoute, SHOWCASE_STATE, textOf } from './showcase';
 
 const { scenario } = useHarness('showcase-details');
@@ -146,6 +146,18 @@ describe('hotel road', () => {
     await page.mouse.wheel(box.width, 0);
     await page.waitForFunction(() => document.querySelector('[data-testid="preview-index"]')?.textContent === '3/7');
     await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="preview-strip"]')?.scrollLeft ?? -1) - 180) < 1);
+
+    // A mouse drag pages too: to the left for the next page, to the right for the one before; a short one does nothing.
+    const indexIs = (text: string) =>
+      page.waitForFunction((t) => document.querySelector('[data-testid="preview-index"]')?.textContent === t, text);
+    await drag(page, pager, -150, 0);
+    await indexIs('4/7');
+    await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="preview-strip"]')?.scrollLeft ?? -1) - 240) < 1);
+    await drag(page, pager, 150, 0);
+    await indexIs('3/7');
+    await drag(page, pager, -20, 0);
+    await page.waitForTimeout(400);
+    assert.equal(await index.innerText(), '3/7');
   });
 });
 
@@ -357,6 +369,7 @@ describe('car page', () => {
 
     await page.getByRole('button', { name: 'View Profile' }).click();
     await waitForRoute(page, 'Profile');
+    assert.deepEqual((await expectOneStack(page)).stacks[1], ['BottomTabNavigator']);
   });
 
   scenario('the car overview joins the car list', async (h) => {
@@ -388,6 +401,9 @@ describe('reviews', () => {
     await waitForRoute(page, 'Review');
     assert.equal(await textOf(page.getByTestId('review-list')), before);
     assert.equal(await page.getByTestId('review-list').count(), 1);
+    // the save returned to the list beneath: the form closed and no second list lies above
+    const mounted = await expectOneStack(page);
+    assert.deepEqual(mounted.stacks[1], ['BottomTabNavigator', 'Review']);
 
     // The form starts afresh on the next opening.
     await page.getByRole('button', { name: 'Reply' }).click();

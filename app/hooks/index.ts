@@ -13,3 +13,4 @@ export { usePushNotification } from './usePushNotification';
 export { useCommonContext } from '@/context';
 export { useGetUser } from './useGetUser';
 export { useSingleFlight, useSingleFlightBy } from './useSingleFlight';
+export { oneShot, useOneShotWait } from './useOneShotWait';

@@ -61,7 +61,8 @@ function ClipScreen({ id, navigation }: { id: string; navigation: Props['navigat
     const answer = await refetch();
     if (answer.error) throw answer.error;
   }, [refetch]);
-  const goHome = useCallback(() => navigation.navigate('BottomTabNavigator', { screen: 'QueltoHome' }), [navigation]);
+  // Back to the tab bar beneath, on the home tab: the screens above it (this one too) close.
+  const goHome = useCallback(() => navigation.popTo('BottomTabNavigator', { screen: 'QueltoHome' }), [navigation]);
 
   const onPick = (kind: PendingCorrection['type']) => (pick: CorrectionOption) => {
     setVideoEnabled(true);
