@@ -46,10 +46,11 @@ export const GRAPHQL_PATH = '/__graphql';
 const LOG_TEXT = 100;
 
 // Limits against heavy documents. The app's heaviest document (one game) has depth 5, 6 aliases
-// and a cost of about 240 with the type names its client adds.
+// and a cost of about 240 with the type names its client adds. Depth counts fields: a fragment
+// adds no level of its own, and its fields count where it is spread.
 const ARMOR = {
   maxAliases: { n: 15 },
-  maxDepth: { n: 6 },
+  maxDepth: { n: 6, flattenFragments: true },
   costLimit: { maxCost: 1000 },
   maxTokens: { n: 1000 },
   maxDirectives: { n: 50 },

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { AwsV4Signer } from 'aws4fetch';
 import { print } from 'graphql';
+import * as clipDocuments from '@/api/clipDocuments';
+import * as courtDocuments from '@/api/courtDocuments';
 import * as gameDocuments from '@/api/gameDocuments';
 import * as userDocuments from '@/api/userDocuments';
 import { HashQueue, HashQueueFull } from '../crypto';
@@ -129,6 +131,9 @@ describe('2. a huge request', () => {
 });
 
 describe('3. heavy documents', () => {
+  // homeData > clips > Game > videos > players through two spreads and an inline fragment; P ends it.
+  const DEEP = (player: string) =>
+    `{ homeData { clips { ...C } } } fragment C on Clip { Game { ... on Game { videos { players { ...P } } } } } fragment P on Player { ${player} }`;
   const timed = async (query: string) => {
     const started = Date.now();
     const answer = await gql(query);
@@ -139,6 +144,7 @@ describe('3. heavy documents', () => {
     ['3,000 aliases of the home query', `{ ${Array.from({ length: 3000 }, (_, i) => `a${i}: homeData { clips { id } }`).join(' ')} }`, /Token limit/],
     ['16 aliases of the home query', `{ ${Array.from({ length: 16 }, (_, i) => `a${i}: homeData { clips { id } }`).join(' ')} }`, /Aliases limit/],
     ['a document nested past the depth limit', '{ homeData { clips { Game { videos { players { User { id } } } } } } }', /depth limit/],
+    ['the same nesting split into fragments', DEEP('User { id }'), /depth limit/],
     ['fields repeated past the cost limit', `{ homeData { ${'clips { id action thumbnail Game { id name Players { id User { id name } } } } '.repeat(20)} } }`, /Cost limit/],
   ])('%s is refused well under a second', async (_, query, expected) => {
     const { answer, ms } = await timed(query);
@@ -147,8 +153,14 @@ describe('3. heavy documents', () => {
     expect(ms).toBeLessThan(1000);
   });
 
+  test('a fragment adds no level: fields six deep through spreads are answered', async () => {
+    const answer = await gql(DEEP('id'));
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.homeData.clips.length).toBeGreaterThan(0);
+  });
+
   test('every document of the app, with the type names the client adds, stays within the limits', async () => {
-    const docs = Object.entries({ ...userDocuments, ...gameDocuments }).filter(([, d]) => (d as { kind?: string })?.kind === 'Document');
+    const docs = Object.entries({ ...userDocuments, ...gameDocuments, ...clipDocuments, ...courtDocuments }).filter(([, d]) => (d as { kind?: string })?.kind === 'Document');
     expect(docs.length).toBeGreaterThan(0);
     for (const [name, doc] of docs) {
       const text = print(doc as never).replace(/\{(\s*)/g, '{$1__typename ');
