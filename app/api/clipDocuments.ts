@@ -1,5 +1,5 @@
 import { mutationDocument, queryDocument } from './documents';
-import { CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS } from './fragments';
+import { CLIP_FIELDS, CLIP_GAME_FIELDS, CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS, PLAYER_TAG_FIELDS, USER_PUBLIC_FIELDS } from './fragments';
 import { graphql, type ResultOf } from './graphql';
 import type { ClipSearchQuery } from './inputs';
 
@@ -13,36 +13,15 @@ export const FETCH_CLIPS_FEED = queryDocument(
       query ($query: ClipSearchQuery, $page: Int, $pageSize: Int) {
         clipFeed(query: $query, page: $page, pageSize: $pageSize) {
           list {
-            id
-            action
-            starttime
-            endtime
-            thumbnail
-            createdAt
-            history {
-              ...ClipHistoryFields
-            }
-            video: Video {
-              id
-              url
-            }
+            ...ClipFields
             game: Game {
-              id
-              name
-              createdAt
-              court: Court {
-                id
-                name
-              }
+              ...ClipGameFields
             }
             player: Player {
               id
               team
               user: User {
-                id
-                name
-                email
-                nickname
+                ...UserPublicFields
               }
             }
           }
@@ -52,7 +31,7 @@ export const FETCH_CLIPS_FEED = queryDocument(
         }
       }
     `,
-    [CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS],
+    [CLIP_FIELDS, CLIP_GAME_FIELDS, USER_PUBLIC_FIELDS, PAGE_INFO_FIELDS],
   ),
   ['query', 'page', 'pageSize'],
 );
@@ -63,26 +42,9 @@ export const FETCH_BOOKMARKED_CLIPS_FEED = queryDocument(
       query ($query: ClipSearchQuery, $page: Int, $pageSize: Int) {
         bookmarkedClipFeed(query: $query, page: $page, pageSize: $pageSize) {
           list {
-            id
-            action
-            starttime
-            endtime
-            thumbnail
-            createdAt
-            history {
-              ...ClipHistoryFields
-            }
-            video: Video {
-              id
-              url
-            }
+            ...ClipFields
             player: Player {
-              id
-              team
-              user: User {
-                id
-                nickname
-              }
+              ...PlayerTagFields
             }
           }
           pageInfo {
@@ -91,7 +53,7 @@ export const FETCH_BOOKMARKED_CLIPS_FEED = queryDocument(
         }
       }
     `,
-    [CLIP_HISTORY_FIELDS, PAGE_INFO_FIELDS],
+    [CLIP_FIELDS, PLAYER_TAG_FIELDS, PAGE_INFO_FIELDS],
   ),
   ['query', 'page', 'pageSize'],
 );
@@ -101,19 +63,7 @@ export const FETCH_CLIP = queryDocument(
     `
       query ($id: String!) {
         findClip(id: $id) {
-          id
-          action
-          starttime
-          endtime
-          thumbnail
-          createdAt
-          history {
-            ...ClipHistoryFields
-          }
-          video: Video {
-            id
-            url
-          }
+          ...ClipFields
           createdBy
           status
           targetUserId
@@ -121,34 +71,18 @@ export const FETCH_CLIP = queryDocument(
           playerId
           actionNego
           game: Game {
-            id
-            name
-            createdAt
-            court: Court {
-              id
-              name
-            }
+            ...ClipGameFields
             players: Players {
-              id
-              team
-              user: User {
-                id
-                nickname
-              }
+              ...PlayerTagFields
             }
           }
           player: Player {
-            id
-            team
-            user: User {
-              id
-              nickname
-            }
+            ...PlayerTagFields
           }
         }
       }
     `,
-    [CLIP_HISTORY_FIELDS],
+    [CLIP_FIELDS, CLIP_GAME_FIELDS, PLAYER_TAG_FIELDS],
   ),
   ['id'],
 );

@@ -1,7 +1,6 @@
 import { graphql } from './graphql';
 
-// Selections that several documents share. A spread counts as one level against the server's depth limit,
-// so the deep documents (a clip, a game, the clip feeds) keep their nested records written out.
+// Selections that several documents share.
 
 export const PAGE_INFO_FIELDS = graphql(`
   fragment PageInfoFields on PageInfo {
@@ -21,6 +20,63 @@ export const CLIP_HISTORY_FIELDS = graphql(`
     clipId
     userId
     createdAt
+  }
+`);
+
+/** A clip as the clip feeds and the clip screen read it. */
+export const CLIP_FIELDS = graphql(
+  `
+    fragment ClipFields on Clip {
+      id
+      action
+      starttime
+      endtime
+      thumbnail
+      createdAt
+      history {
+        ...ClipHistoryFields
+      }
+      video: Video {
+        id
+        url
+      }
+    }
+  `,
+  [CLIP_HISTORY_FIELDS],
+);
+
+/** A clip's game as the clip feed and the clip screen name it. */
+export const CLIP_GAME_FIELDS = graphql(`
+  fragment ClipGameFields on Game {
+    id
+    name
+    createdAt
+    court: Court {
+      id
+      name
+    }
+  }
+`);
+
+/** A player by team and nickname, as the bookmarks and the clip screen show one. */
+export const PLAYER_TAG_FIELDS = graphql(`
+  fragment PlayerTagFields on Player {
+    id
+    team
+    user: User {
+      id
+      nickname
+    }
+  }
+`);
+
+/** A player's user as the player lists, the clip feed and the game screen show it. */
+export const USER_PUBLIC_FIELDS = graphql(`
+  fragment UserPublicFields on User {
+    id
+    name
+    nickname
+    email
   }
 `);
 

@@ -1,6 +1,6 @@
 import { createGqlHook } from './createGqlHook';
 import { mutationDocument, queryDocument } from './documents';
-import { CLIP_HISTORY_FIELDS, GAME_CARD_FIELDS, PAGE_INFO_FIELDS } from './fragments';
+import { CLIP_HISTORY_FIELDS, GAME_CARD_FIELDS, PAGE_INFO_FIELDS, USER_PUBLIC_FIELDS } from './fragments';
 import { graphql } from './graphql';
 
 /** "my" or "invited" */
@@ -70,10 +70,7 @@ export const FETCH_PLAYERS_FEED = queryDocument(
             id
             team
             user: User {
-              id
-              name
-              nickname
-              email
+              ...UserPublicFields
             }
           }
           pageInfo {
@@ -82,7 +79,7 @@ export const FETCH_PLAYERS_FEED = queryDocument(
         }
       }
     `,
-    [PAGE_INFO_FIELDS],
+    [USER_PUBLIC_FIELDS, PAGE_INFO_FIELDS],
   ),
   ['query', 'page', 'pageSize'],
 );
@@ -115,10 +112,7 @@ export const FETCH_GAME = queryDocument(
               userId
               team
               user: User {
-                id
-                name
-                nickname
-                email
+                ...UserPublicFields
               }
               groundTruths: GroundTruths {
                 id
@@ -132,10 +126,7 @@ export const FETCH_GAME = queryDocument(
             userId
             team
             user: User {
-              id
-              name
-              nickname
-              email
+              ...UserPublicFields
             }
             groundTruths: GroundTruths {
               id
@@ -166,6 +157,7 @@ export const FETCH_GAME = queryDocument(
         }
       }
     `,
+    [USER_PUBLIC_FIELDS],
   ),
   ['id', 'query'],
 );

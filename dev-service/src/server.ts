@@ -45,9 +45,9 @@ export const GRAPHQL_PATH = '/__graphql';
 
 const LOG_TEXT = 100;
 
-// Limits against heavy documents. The app's heaviest document (one game) has depth 5, 6 aliases
-// and a cost of about 240 with the type names its client adds. Depth counts fields: a fragment
-// adds no level of its own, and its fields count where it is spread.
+// Limits against heavy documents. The app's documents reach depth 5 and 6 aliases (one game), and a
+// cost of about 500 (the clip feed) with the type names its client adds; the cost rule charges a
+// spread like a level. Depth counts fields: a fragment adds no level, its fields count where spread.
 const ARMOR = {
   maxAliases: { n: 15 },
   maxDepth: { n: 6, flattenFragments: true },
