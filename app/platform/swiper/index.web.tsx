@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -76,6 +76,16 @@ export function Swiper({
       if (target !== indexRef.current) scroller.current?.scrollTo({ x: target * width, animated: true });
     },
   } as Partial<ScrollViewProps>;
+
+  // A picture under the pointer would start the browser's own drag, which cancels the pointer before
+  // the button comes up: the pages never start one.
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node?.addEventListener) return;
+    const prevent = (e: Event) => e.preventDefault();
+    node.addEventListener('dragstart', prevent);
+    return () => node.removeEventListener('dragstart', prevent);
+  }, []);
 
   return (
     <View style={[styles.container, style]}>

@@ -6,6 +6,12 @@ import { deleteFile, readFileBytes } from '@/platform/fileSystem';
 import type { S3UploaderOptions, S3UploadResult } from './types';
 import { ensureWebCrypto } from './webCrypto';
 
+/** Whether the build carries the store's key pair, bucket and address: without them nothing can be uploaded. */
+export function storeConfigured(): boolean {
+  const { accessKeyId, secretAccessKey, Bucket, uploadEndpoint } = config.aws;
+  return Boolean(accessKeyId && secretAccessKey && Bucket && uploadEndpoint);
+}
+
 const hex = (bytes: ArrayBuffer) => Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 
 function objectUrl(key: string): string {
@@ -22,7 +28,7 @@ export async function s3Uploader({ uri, path, name, uploadPath }: S3UploaderOpti
   let result: S3UploadResult;
   try {
     const { accessKeyId, secretAccessKey, Bucket, region } = config.aws;
-    if (!accessKeyId || !secretAccessKey) return null;
+    if (!storeConfigured()) return null;
     ensureWebCrypto();
     const body = await readFileBytes(uri);
     const url = objectUrl(`${uploadPath.replace(/^\/+|\/+$/g, '')}/${name}`);
