@@ -45,13 +45,12 @@ export const GRAPHQL_PATH = '/__graphql';
 
 const LOG_TEXT = 100;
 
-// Limits against heavy documents. The app's documents reach depth 5 and 6 aliases (one game), and a
-// cost of about 500 (the clip feed) with the type names its client adds; the cost rule charges a
-// spread like a level. Depth counts fields: a fragment adds no level, its fields count where spread.
+// Limits against heavy documents. The app's documents reach depth 5 and 6 aliases (one game). Depth
+// and cost count fields: a fragment adds no level, its fields count where they are spread.
 const ARMOR = {
   maxAliases: { n: 15 },
   maxDepth: { n: 6, flattenFragments: true },
-  costLimit: { maxCost: 1000 },
+  costLimit: { maxCost: 1000, flattenFragments: true },
   maxTokens: { n: 1000 },
   maxDirectives: { n: 50 },
 };

@@ -146,6 +146,11 @@ describe('3. heavy documents', () => {
     ['a document nested past the depth limit', '{ homeData { clips { Game { videos { players { User { id } } } } } } }', /depth limit/],
     ['the same nesting split into fragments', DEEP('User { id }'), /depth limit/],
     ['fields repeated past the cost limit', `{ homeData { ${'clips { id action thumbnail Game { id name Players { id User { id name } } } } '.repeat(20)} } }`, /Cost limit/],
+    [
+      'the same fields spread from fragments',
+      `{ homeData { ${Array.from({ length: 20 }, (_, i) => `...H${i}`).join(' ')} } } ${Array.from({ length: 20 }, (_, i) => `fragment H${i} on HomeData { clips { id action thumbnail Game { id name Players { id User { id name } } } } }`).join(' ')}`,
+      /Cost limit/,
+    ],
   ])('%s is refused well under a second', async (_, query, expected) => {
     const { answer, ms } = await timed(query);
     expect(answer.data ?? null).toBeNull();
