@@ -12,6 +12,7 @@ log="$(mktemp)"
 if [ "$platform" = web ]; then
   export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
   extra=(--source-maps)
+  node scripts/icon-fonts.js
 fi
 npx expo export --platform "$platform" --output-dir "$out" --clear "${extra[@]}" >"$log" 2>&1 || {
   cat "$log" >&2
@@ -24,6 +25,7 @@ if [ "$platform" = web ]; then
   maps="$(cd "$maps" && pwd)"
   (cd "$out" && find . -name '*.map' -print0 | xargs -0 -r cp --parents -t "$maps" && find . -name '*.map' -delete)
   node scripts/shared-chunk.js "$out" "$maps"
+  node scripts/web-fonts.js "$out"
 fi
 tail -n 3 "$log"
 rm -f "$log"

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { withFontFallback } from '@/platform/fontFallback';
 
 export const BRAND_RED = 'rgba(237,61,59,1)';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   header: { height: 61, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontFamily: 'Roboto-Regular', fontSize: 33, color: BRAND_RED },
+  title: { fontFamily: withFontFallback('Roboto-Regular'), fontSize: 33, color: BRAND_RED },
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { padding: 8, marginLeft: 6 },
   badge: {
