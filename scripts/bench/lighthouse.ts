@@ -3,7 +3,7 @@
 // Pages that need stored state are seeded on their origin through the same Chrome before each
 // run; each run starts with an empty HTTP cache and keeps the seeded storage.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -14,11 +14,14 @@ import { findChromium, ROOT_DIR } from '../../e2e/env';
 import { startStaticServer } from '../../e2e/staticServer';
 import { SEED_USERS } from '../../dev-service/src/seed';
 import { kb, median, ms, type BenchContext, type BenchPart } from './context';
+import { firstScreenScripts, jsFiles } from './bundle';
 import { buildApp } from './webBuild';
 
 const RELEASE_DIR = join(ROOT_DIR, 'dist', 'web-release');
 // The stand-in ports the release export was built against (beside it, not served).
 const RELEASE_PORTS = `${RELEASE_DIR}.ports.json`;
+// Each page's report of the last round, for a closer look.
+const REPORTS_DIR = join(ROOT_DIR, 'dist', 'lighthouse');
 
 export const LIGHTHOUSE_TARGETS = { performance: 95, lcpMs: 2500, tbtMs: 150, scriptBytes: 300 * 1024, totalBytes: 600 * 1024 };
 
@@ -107,10 +110,23 @@ function freePort(): Promise<number> {
 
 /** The release-like export (no scenario hooks or pages), built against the given stand-in ports. */
 function buildRelease(ports: Ports): void {
+  // Metro's transform cache (under the temporary folder) does not tell builds apart by the
+  // settings they inline: this build keeps a cache of its own, so that neither leaks into the other.
+  const tmp = join(ROOT_DIR, 'node_modules', '.cache', 'bench-release-tmp');
+  mkdirSync(tmp, { recursive: true });
   buildApp({
     outDir: RELEASE_DIR,
-    env: { EXPO_PUBLIC_E2E: '0', EXPO_PUBLIC_E2E_PAGES: '0', QUELTO_GRAPHQL_PORT: String(ports.graphqlPort), QUELTO_STORE_PORT: String(ports.storePort) },
+    env: {
+      EXPO_PUBLIC_E2E: '0',
+      EXPO_PUBLIC_E2E_PAGES: '0',
+      QUELTO_GRAPHQL_PORT: String(ports.graphqlPort),
+      QUELTO_STORE_PORT: String(ports.storePort),
+      TMPDIR: tmp,
+    },
   });
+  const entry = jsFiles(RELEASE_DIR).find((f) => firstScreenScripts(RELEASE_DIR).includes(f.path) && /\/index-/.test(f.path));
+  const code = entry ? readFileSync(join(RELEASE_DIR, entry.path), 'utf8') : '';
+  if (!code.includes(`:${ports.graphqlPort}/`)) throw new Error(`the release-like export does not call the stand-in on port ${ports.graphqlPort}`);
   writeFileSync(RELEASE_PORTS, JSON.stringify(ports));
 }
 
@@ -211,7 +227,8 @@ export const lighthouse: BenchPart = {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     try {
       const token = await signIn(ports.graphqlPort);
-      const audit = async (url: string, storage: Storage): Promise<Figures> => {
+      mkdirSync(REPORTS_DIR, { recursive: true });
+      const audit = async (url: string, storage: Storage, report: string): Promise<Figures> => {
         await seed(browser, url, storage);
         const result = await runLighthouse(url, {
           port: chrome.port,
@@ -221,6 +238,7 @@ export const lighthouse: BenchPart = {
           disableStorageReset: true,
         });
         if (!result) throw new Error(`Lighthouse gave no report for ${url}`);
+        writeFileSync(join(REPORTS_DIR, `${report}.json`), JSON.stringify(result.lhr));
         const a11y = result.lhr.categories.accessibility.auditRefs.map((r) => r.id);
         return figuresOf(result.lhr, a11y);
       };
@@ -228,8 +246,8 @@ export const lighthouse: BenchPart = {
       const rows: Row[] = PAGES.map((p) => ({ page: p.name, runs: [] }));
       for (let round = 0; round < bench.rounds; round += 1) {
         for (const [i, page] of PAGES.entries()) {
-          if (i === 0) blank.push(await audit(bench.blank.url, {}));
-          rows[i].runs.push(await audit(appServer.url, page.storage(token)));
+          if (i === 0) blank.push(await audit(bench.blank.url, {}, 'blank'));
+          rows[i].runs.push(await audit(appServer.url, page.storage(token), page.name.split(' ')[0]));
         }
       }
 

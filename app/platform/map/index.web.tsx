@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadDeferredStyle } from '@/platform/chunks';
 
 import {
   coordinateLabel,
@@ -19,6 +20,9 @@ import {
 export * from './types';
 
 // The browser reaches no tile server: Leaflet draws the markers over a plain background.
+
+// The export keeps Leaflet's style sheet off the page's start; it comes with this code.
+if (typeof document !== 'undefined') loadDeferredStyle('leaflet');
 
 /** Where a browser map starts before anything moves it: over the city of the known courts. */
 export const WEB_START = { center: { latitude: 37.535, longitude: 127.03 }, zoom: 11 };
