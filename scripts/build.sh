@@ -26,6 +26,7 @@ if [ "$platform" = web ]; then
   (cd "$out" && find . -name '*.map' -print0 | xargs -0 -r cp --parents -t "$maps" && find . -name '*.map' -delete)
   node scripts/shared-chunk.js "$out" "$maps"
   node scripts/web-fonts.js "$out"
+  node scripts/web-favicon.js "$out"
 fi
 tail -n 3 "$log"
 rm -f "$log"

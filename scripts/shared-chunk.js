@@ -83,10 +83,11 @@ function sourcesOf(mapsDir, scriptPath) {
 
 // A group of shared modules smaller than this (gzip) joins the smallest group whose chunks include
 // all of its own: a few bytes more for some chunks instead of one more request for all of them.
+// The start path's groups take in only what the start path needs itself.
 const MIN_PART_GZIP = 8 * 1024;
 
 /** Shared modules grouped by the exact set of chunks that need them, small groups merged upwards. */
-function groupByNeeders(shared, chunks) {
+function groupByNeeders(shared, chunks, startChunks = new Set()) {
   const neededBy = new Map(shared.map((m) => [m.id, []]));
   for (const chunk of chunks) for (const id of chunk.needs) neededBy.get(id)?.push(chunk.path);
   const byKey = new Map();
@@ -102,7 +103,8 @@ function groupByNeeders(shared, chunks) {
   groups.sort((a, b) => a.gzip - b.gzip);
   for (const small of [...groups]) {
     if (small.gzip >= MIN_PART_GZIP || !groups.includes(small)) continue;
-    const holds = (g) => g !== small && [...small.needers].every((c) => g.needers.has(c));
+    const onStart = (g) => [...g.needers].some((c) => startChunks.has(c));
+    const holds = (g) => g !== small && [...small.needers].every((c) => g.needers.has(c)) && (onStart(small) || !onStart(g));
     const into = groups.filter(holds).sort((a, b) => a.needers.size - b.needers.size || b.gzip - a.gzip)[0];
     if (!into) continue;
     into.modules.push(...small.modules);
@@ -166,7 +168,7 @@ function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
   const startChunks = new Set(chunks.filter((c) => sourcesOf(mapsDir, c.path).some((s) => startPath.includes(s))).map((c) => c.path));
 
   const startParts = [];
-  const metas = groupByNeeders(shared, chunks).map(({ modules, needers }) => {
+  const metas = groupByNeeders(shared, chunks, startChunks).map(({ modules, needers }) => {
     const code = modules.map((m) => m.text).join('\n');
     const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
     const partPath = path.posix.join(jsDir, name);

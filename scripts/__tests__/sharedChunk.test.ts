@@ -91,6 +91,22 @@ describe('splitSharedChunk', () => {
     ]);
   });
 
+  it('folds nothing into what the start path fetches that the start path does not need', () => {
+    const { metas } = exportWith(
+      {
+        '__common-1.js': [mod(10, [1]), mod(11, [1])].join('\n'),
+        'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
+        'Start-s.js': mod(20, [10]),
+        'index-c.js': mod(22, [10, 11]),
+      },
+      { '__common-1.js': ['/app/A.tsx', '/app/B.tsx'], 'Start-s.js': ['/app/Start.tsx'] },
+    );
+    expect(metas.map((m) => [m.ids, m.neededBy])).toEqual([
+      [['10'], [`${JS}/Start-s.js`, `${JS}/index-c.js`]],
+      [['11'], [`${JS}/index-c.js`]],
+    ]);
+  });
+
   it.each([
     ['a module it cannot read', `__d(function(){},10,[1]);\n__d(function(){},11,oops);`],
     ['no module at all', `var x = 1;`],

@@ -16,6 +16,11 @@ export function declareFace(family: string, doc: Document | undefined = typeof d
   link.rel = 'stylesheet';
   link.href = faceSheetUrl(family);
   link.dataset.fontFace = family;
+  // Not for the screen until it has arrived: a pending sheet would hold back the page's drawing.
+  link.media = 'print';
+  link.onload = () => {
+    link.media = 'all';
+  };
   doc.head.appendChild(link);
 }
 
