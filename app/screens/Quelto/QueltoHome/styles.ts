@@ -28,7 +28,8 @@ export default StyleSheet.create({
   clipRow: { paddingHorizontal: 16 },
   clipCard: { width: 140, marginRight: 12 },
   clipPicture: { width: '100%', borderRadius: 8 },
-  clipBookmark: { position: 'absolute', top: 5, right: 5, padding: 2 },
+  // At least 32 px square, the glyph where it was: a touch target the size browsers ask for.
+  clipBookmark: { position: 'absolute', top: 4, right: 0, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   clipLine: { marginTop: 6 },
   games: { paddingHorizontal: 16 },
   empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
