@@ -7,6 +7,7 @@ import { startStaticServer } from '../e2e/staticServer';
 import { SEED_USERS } from '../dev-service/src/seed';
 import { ensureBlankBuild } from './bench/blank';
 import type { BenchContext, BenchPart } from './bench/context';
+import { firstOpen } from './bench/firstOpen';
 import { lighthouse } from './bench/lighthouse';
 import { startup } from './bench/startup';
 import { buildApp } from './bench/webBuild';
@@ -15,7 +16,7 @@ import { runStandinLoad } from './bench/standinLoad';
 
 // One line per part. BENCH_ONLY=<name> runs the parts whose name starts with it (and no others).
 const ONLY = process.env.BENCH_ONLY?.toLowerCase();
-const PARTS: BenchPart[] = [startup, lighthouse].filter((p) => !ONLY || p.name.toLowerCase().startsWith(ONLY));
+const PARTS: BenchPart[] = [startup, firstOpen, lighthouse].filter((p) => !ONLY || p.name.toLowerCase().startsWith(ONLY));
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components';
 import { useTheme } from '@/config';
@@ -7,7 +7,9 @@ import { useGetUser } from '@/hooks/useGetUser';
 import { useSignInAlert } from '@/hooks/useSignInAlert';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import type { TabParamList } from './routes';
+import { CreateGame } from './gameEditorScreen';
 import { lazyScreen } from './lazyScreen';
+import { preloadWhenIdle } from './preloadWhenIdle';
 
 // Routes off the first path: their code arrives when they are first opened.
 const Profile = lazyScreen(() => import('@/screens/Account/Profile'));
@@ -32,6 +34,10 @@ export function BottomTabNavigator() {
   const signInAlert = useSignInAlert();
   const { colors } = useTheme();
   const { t } = useTranslation();
+
+  // What the tab bar opens (and the ball button's editor) is fetched once the page is idle, so a
+  // first press waits for no download. Those need an account, so only for a signed-in user.
+  useEffect(() => (isLoggedIn ? preloadWhenIdle([Games.preload, CreateGame.preload, Bookmarks.preload, Profile.preload]) : undefined), [isLoggedIn]);
 
   // Tabs that need an account cancel their press while nobody is signed in.
   const guard = useMemo(

@@ -3,6 +3,7 @@ import { Intro } from '@/screens/Account/Intro';
 import { Loading } from './Loading';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
+import { CreateGame } from './gameEditorScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Routes off the first path: their code arrives when they are first opened.
@@ -12,7 +13,6 @@ const FindPassword = lazyScreen(() => import('@/screens/Account/FindPassword'));
 const ResetPassword = lazyScreen(() => import('@/screens/Account/ResetPassword'));
 const SelectDarkOption = lazyScreen(() => import('@/screens/Account/SelectDarkOption'));
 const SelectFontOption = lazyScreen(() => import('@/screens/Account/SelectFontOption'));
-const CreateGame = lazyScreen(() => import('@/screens/GameSetup/CreateGame'));
 const CreateGame4 = lazyScreen(() => import('@/screens/GameSetup/CreateGame4'));
 const CreateCourt = lazyScreen(() => import('@/screens/GameSetup/CreateCourt'));
 const VideoCapture = lazyScreen(() => import('@/screens/GameSetup/VideoCapture'));
