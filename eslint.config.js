@@ -52,7 +52,7 @@ module.exports = tseslint.config(
   },
   {
     // Plain CommonJS files run by Node (jest.setup.js declares its jest global itself).
-    files: ['**/*.js'],
+    files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
 );

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { BaseSetting } from '@/config';
-import { fetchStartChunks } from '@/navigation/startChunks';
+import { fetchStartChunks } from '@/navigators/startChunks';
 import { loadSharedChunkFirst } from '@/platform/chunks';
 
 loadSharedChunkFirst();

@@ -4,11 +4,13 @@ import type { Result } from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { allowedPair, type AllowedContrast } from './contrastAllowList';
+import { checkLayout, describeLayout, type LayoutFinding, type LayoutResult } from './layout';
 
 // Accessibility audits with axe-core. The harness audits each screen a scenario reaches (keyed by
 // the focused route's name, which the app writes to the root element's data-route) once the screen
 // has settled; `audit(page, name)` audits a state of a screen explicitly. Serious and critical
 // findings fail the scenario, except contrast pairs of the design's own colours (contrastAllowList).
+// The same pass runs the layout check (layout.ts) on the screen.
 
 const BLOCKING = new Set(['serious', 'critical']);
 const QUIET_MS = 300;
@@ -103,7 +105,7 @@ export function inspect(page: Page, screen: string): Promise<ScreenAudit> {
   return run;
 }
 
-type ScreenTotals = { serious: number; critical: number; allowed: Map<AllowedContrast, number> };
+type ScreenTotals = { serious: number; critical: number; allowed: Map<AllowedContrast, number>; layout?: LayoutResult };
 
 /** What one test file audited, printed when the file ends. */
 export class AuditBook {
@@ -123,12 +125,20 @@ export class AuditBook {
     this.screens.set(result.screen, totals);
   }
 
+  recordLayout(result: LayoutResult): void {
+    const totals = this.screens.get(result.screen);
+    if (totals) totals.layout = result;
+  }
+
   summary(): string[] {
-    const lines = [...this.screens].map(([screen, t]) => {
+    const lines = [...this.screens].flatMap(([screen, t]) => {
       const allowed = [...t.allowed]
         .map(([pair, n]) => `${pair.foreground} on ${pair.background} (${pair.colours}) x${n}`)
         .join('; ');
-      return `a11y ${this.fileLabel} ${screen}: serious ${t.serious}, critical ${t.critical}; allowed contrast: ${allowed || 'none'}`;
+      const line = `a11y ${this.fileLabel} ${screen}: serious ${t.serious}, critical ${t.critical}; allowed contrast: ${allowed || 'none'}`;
+      if (!t.layout || (!t.layout.blocking.length && !t.layout.allowed.length)) return [line];
+      const { blocking, allowed: kept } = t.layout;
+      return [line, `layout ${this.fileLabel} ${screen}: ${blocking.length} findings, ${kept.length} allowed`];
     });
     const missed = [...this.reached].filter((screen) => !this.screens.has(screen));
     if (missed.length) lines.push(`a11y ${this.fileLabel} left before they settled, not audited: ${missed.join(', ')}`);
@@ -148,6 +158,7 @@ export class ScenarioAudits {
   private readonly pending = new Set<Promise<void>>();
   private readonly inFlight = new Set<string>();
   private readonly findings: Finding[] = [];
+  private readonly layoutFindings: LayoutFinding[] = [];
   private readonly errors: string[] = [];
 
   constructor(private readonly book: AuditBook) {}
@@ -186,7 +197,11 @@ export class ScenarioAudits {
         const result = await inspect(page, screen);
         // The scenario moved on while axe ran: the next screen's audit covers the page.
         if ((await routeOf(page)) !== screen) return;
+        const layout = await checkLayout(page, screen);
+        if ((await routeOf(page)) !== screen) return;
         this.keep(result);
+        this.book.recordLayout(layout);
+        this.layoutFindings.push(...layout.blocking);
       } catch (error) {
         if (!page.isClosed() && !isClosedError(error)) this.errors.push(`${screen}: the audit failed: ${String(error)}`);
       } finally {
@@ -206,11 +221,12 @@ export class ScenarioAudits {
   async finish(): Promise<void> {
     while (this.pending.size) await Promise.all([...this.pending]);
     if (this.errors.length) throw new Error(this.errors.join('\n'));
+    const messages: string[] = [];
     if (this.findings.length) {
-      throw new AssertionError({
-        message: `serious or critical accessibility violations:\n${describeFindings(this.findings)}`,
-      });
+      messages.push(`serious or critical accessibility violations:\n${describeFindings(this.findings)}`);
     }
+    if (this.layoutFindings.length) messages.push(`layout findings:\n${describeLayout(this.layoutFindings)}`);
+    if (messages.length) throw new AssertionError({ message: messages.join('\n') });
   }
 }
 

@@ -35,7 +35,7 @@ test('feature widgets, other screens, the showcase data and the heavy libraries 
   const { firstSources } = build();
   assert.deepEqual(onDemandLeaks(firstSources), []);
   // The first path itself is there.
-  for (const source of ['/app/navigation/Loading.tsx', '/app/navigation/RootNavigator.tsx', '/app/navigation/DeferredClientGate.tsx']) {
+  for (const source of ['/app/navigators/Loading.tsx', '/app/navigators/RootNavigator.tsx', '/app/navigators/DeferredClientGate.tsx']) {
     assert.ok(firstSources.includes(source), `${source} in the first-screen JS`);
   }
 });
@@ -47,10 +47,10 @@ test('screens off the first path arrive in chunks of their own, and the shared c
     '/app/screens/Account/SignIn/index.tsx',
     '/app/screens/Showcase/Tour/index.tsx',
     '/app/components/Form/index.ts',
-    '/app/navigation/ClientGate.tsx',
+    '/app/navigators/ClientGate.tsx',
     // The navigators and the first screens arrive right after the splash.
-    '/app/navigation/AppNavigation.tsx',
-    '/app/navigation/BottomTabNavigator.tsx',
+    '/app/navigators/AppNavigation.tsx',
+    '/app/navigators/BottomTabNavigator.tsx',
     '/app/screens/Account/Intro/index.tsx',
   ]) {
     assert.ok(onDemandSources.includes(source) && !firstSources.includes(source), `${source} loads on demand`);

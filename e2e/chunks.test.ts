@@ -44,7 +44,7 @@ scenario('a screen whose chunk fails to arrive says so, and another try draws it
 
 scenario('the navigators’ chunk failing at start keeps the splash, and the next try opens the app', async (h) => {
   const { page } = await h.newPage({ path: null });
-  const asked = await dropChunk(page, chunkOf('/app/navigation/AppNavigation.tsx'));
+  const asked = await dropChunk(page, chunkOf('/app/navigators/AppNavigation.tsx'));
   await page.goto(h.appUrl);
   await page.getByTestId('loading-splash').waitFor();
   // Tried again after 2 s; then the first launch goes on to the intro.

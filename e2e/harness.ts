@@ -319,3 +319,5 @@ export async function waitForRequest(
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+export { expectOneStack, readMounted, type Mounted } from './mounted';

@@ -213,13 +213,40 @@ describe('showcase trip pages', () => {
     await page.getByText('Southern Star Airways').click();
     await routeIs(page, 'FlightTicket');
     assert.match(await page.getByTestId('flight-ticket-screen').innerText(), /CLMVBG[\s\S]*0944 0923 1238 9801/);
+    // The ticket is one way: one plane between its ends.
+    assert.equal(await page.getByTestId('flight-ticket-screen').getByTestId('plan-plane').count(), 1);
 
-    await openRoute(page, 'PreviewBusBooking');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await routeIs(page, 'CheckOut');
-    await openRoute(page, 'EventPreviewBooking');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await routeIs(page, 'CheckOut');
+    // Each booking preview shows its fixed counts as written, and its check-out lands on its own ticket.
+    const shownText = (id: string) => textOf(page.getByTestId(id).filter({ visible: true }));
+    const trips = [
+      {
+        preview: 'PreviewBusBooking',
+        screen: 'preview-bus-booking-screen',
+        texts: /Booking Number GAX02.*Total Ticket 4 Tickets.*5 Tickets \$399\.99 Total Price/,
+        ticket: 'BusTicket',
+        ticketScreen: 'bus-ticket-screen',
+        ticketTexts: /Time 05:45 PM.*Passenger 5 Persons Seat Number 1, 2, 3, 7, 10 Ticket No CLMVBG Confirm Date 10\/10\/2019.*Total Fare \$200/,
+      },
+      {
+        preview: 'EventPreviewBooking',
+        screen: 'event-preview-booking-screen',
+        texts:
+          /Booking Number GAX02.*Mon 29 Sep, 19:00 - 22:00.*#Ticket General Admission 1 Tickets #Ticket VIP 2 Tickets #Ticket Reserved Seating 2 Tickets Total Ticket 2 Tickets/,
+        ticket: 'EventTicket',
+        ticketScreen: 'event-ticket-screen',
+        ticketTexts: /Mon 29 Sep, 19:00 - 22:00 At The Entrance, Show The QR Code Below Thanks You/,
+      },
+    ];
+    for (const trip of trips) {
+      await openRoute(page, trip.preview);
+      await routeIs(page, trip.preview);
+      assert.match(await shownText(trip.screen), trip.texts);
+      await page.getByTestId(trip.screen).getByRole('button', { name: 'Continue' }).click();
+      await routeIs(page, 'CheckOut');
+      await page.getByTestId('check-out-submit').filter({ visible: true }).click();
+      await routeIs(page, trip.ticket);
+      assert.match(await shownText(trip.ticketScreen), trip.ticketTexts);
+    }
   });
 
   scenario('in Korean the outward day is translated and the return date is not', async (h) => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, describedBy, errorUnder, expectEnabled, INTRO_DONE, isDisabled, readAlert } from './accountSteps';
 import { SEED_USERS } from '../dev-service/src/seed';
-import { useHarness, waitForRequest } from './harness';
+import { expectOneStack, useHarness, waitForRequest } from './harness';
 
 const { scenario } = useHarness('signin');
 
@@ -68,6 +68,8 @@ describe('sign-in form', () => {
     assert.equal(await page.getByTestId('signin-screen').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), token);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
+    const mounted = await expectOneStack(page);
+    assert.deepEqual(mounted.focused, ['Main', 'BottomTabNavigator', 'QueltoHome']);
 
     // The tabs that need an account open now.
     await page.getByTestId('tab-Games').click();

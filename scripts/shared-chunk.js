@@ -14,7 +14,7 @@ const path = require('path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 // Sources whose chunks load right after the splash.
-const START_PATH = ['/app/navigation/ClientGate.tsx', '/app/navigation/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
+const START_PATH = ['/app/navigators/ClientGate.tsx', '/app/navigators/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
 
 // The browser's compile hint: every function of the file runs at load.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';

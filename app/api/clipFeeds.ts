@@ -1,10 +1,6 @@
 import { NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { toast } from '@/utils/toast';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { TOGGLE_CLIP_BOOKMARK_MUTATION, type ToggledClip } from './clipDocuments';
 import type { QueryDocument } from './documents';
@@ -63,14 +59,17 @@ export function usePagedFeed<F extends string, T = Clip, Q = ClipSearchQuery>(
   const { fetchMore, refetch } = result;
 
   // one next page at a time; a failed one is not reported
-  const askNext = useSingleFlight(async () => {
-    const next = nextPage(pageInfo);
-    if (next === null) return;
-    await fetchMore({ variables: { query, page: next } }).catch(() => undefined);
-  });
+  const asking = useRef(false);
   const loadMore = useCallback(() => {
-    void askNext();
-  }, [askNext]);
+    const next = nextPage(pageInfo);
+    if (next === null || asking.current) return;
+    asking.current = true;
+    fetchMore({ variables: { query, page: next } })
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+      });
+  }, [fetchMore, pageInfo, query]);
 
   const refresh = useCallback(() => {
     refetch().catch(() => undefined);
@@ -93,33 +92,23 @@ export function evictBookmarkedFeeds(cache: ApolloCache, query?: ClipSearchQuery
   cache.gc();
 }
 
-export type BookmarkToggle = (clip: Pick<Clip, 'id'> | null | undefined) => void;
+/** What a toggle's answer says: the clip is bookmarked now, or not; null when the answer names no clip. */
+export type BookmarkChange = 'added' | 'removed' | null;
 
 /**
- * The bookmark toggle every clip list shares. The answer's `history` replaces the cached one, so every
- * list that shows the clip redraws its mark; the bookmark lists are dropped and asked for again when next read.
- * `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab); a failure shows nothing.
+ * Sends one bookmark toggle and hands back what the answer says; a failure rejects. The answer's `history`
+ * replaces the cached one, so every list that shows the clip redraws its mark; the bookmark lists are dropped and
+ * asked for again when next read. `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab).
  */
-export function useToggleClipBookmark(ownQuery?: ClipSearchQuery): BookmarkToggle {
-  const { t } = useTranslation();
+export function useSendClipBookmark(ownQuery?: ClipSearchQuery): (id: string) => Promise<BookmarkChange> {
   const [mutate] = useMutation(TOGGLE_CLIP_BOOKMARK_MUTATION);
-
-  // a double press must not flip the mark back
-  const send = useSingleFlight(async (id: string) => {
-    try {
+  return useCallback(
+    async (id: string) => {
       const { data } = await mutate({ variables: { id }, update: (cache) => evictBookmarkedFeeds(cache, ownQuery) });
       const toggled: ToggledClip | null | undefined = data?.toggleClipBookmark;
-      if (!toggled) return;
-      toast(t(toggled.history && toggled.history.length > 0 ? 'bookmarkAdded' : 'bookmarkRemoved'), 'info');
-    } catch {
-      // a failed toggle changes nothing and shows nothing
-    }
-  });
-
-  return useCallback(
-    (clip) => {
-      if (clip?.id) void send(clip.id);
+      if (!toggled) return null;
+      return toggled.history && toggled.history.length > 0 ? 'added' : 'removed';
     },
-    [send],
+    [mutate, ownQuery],
   );
 }

@@ -14,5 +14,5 @@ export { useCourtSearch, useCreateCourt, useCreateGame, useFetchGameForCorrectio
 export type * from './types';
 export * from './clipDocuments';
 export { FETCH_COURT_LIST } from './courtDocuments';
-export { clipKeyword, evictBookmarkedFeeds, nextPage, usePagedFeed, useToggleClipBookmark } from './clipFeeds';
-export type { BookmarkToggle, FeedOptions, PagedFeed } from './clipFeeds';
+export { clipKeyword, evictBookmarkedFeeds, nextPage, usePagedFeed, useSendClipBookmark } from './clipFeeds';
+export type { BookmarkChange, FeedOptions, PagedFeed } from './clipFeeds';

@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { getWidthDevice, heightHeader } from '@/utils/device';
+import { getWidthDevice, heightHeader } from './device';
 import { BaseColor } from './theme';
 
 // Device measures taken once at load; the styles keep them afterwards.

@@ -117,6 +117,9 @@ export type FlightRecord = {
 
 export type FlightBrandRecord = { id: string; name: string; value: string; image: ImageSourcePropType };
 
+/** An airline row of the flight picker: the record and whether it is marked. */
+export type AirRow = FlightBrandRecord & { checked?: boolean };
+
 export type BusRecord = {
   id: string;
   from: RoutePoint;

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { openRoute } from './routeOpener';
+import { routeTree, type RouteTree } from './routeTree';
 
 // Loaded on demand: the widget gallery is a chunk of its own.
 const WidgetGallery = lazy(() => import('./WidgetGallery'));
@@ -10,6 +11,8 @@ export type E2eHooks = {
   open: (name: string, params?: object) => void;
   /** The name of the route shown now. */
   currentRoute: () => string | undefined;
+  /** The whole navigation state, names only: what is mounted beneath the focused route too. */
+  tree: () => RouteTree | undefined;
   /** Shows the widget gallery (one section, or all) over the app; null hides it. */
   gallery: (section: string | null) => void;
 };
@@ -30,6 +33,7 @@ export default function E2eTools() {
     window.__e2e = {
       open: (name, params) => openRoute((to, p) => navigation.navigate(to, p as never), name, params),
       currentRoute: () => navigation.getCurrentRoute?.()?.name,
+      tree: () => routeTree(navigation.getRootState?.()),
       gallery: setSection,
     };
     return () => {

@@ -1,12 +1,4 @@
-export { AuthGate, type GateArgument } from './AuthGate';
-export { BottomTabNavigator } from './BottomTabNavigator';
 export { linking, SCHEME_PREFIX } from './linking';
-export { Loading } from './Loading';
 export { LoadingOverlay } from './LoadingOverlay';
-export { MainStack } from './MainStack';
-export { MainTabBar, type MainTabOptions } from './MainTabBar';
-export { RootNavigator } from './RootNavigator';
-export { RootStack } from './RootStack';
-export { ToastHost, toastConfig } from './ToastHost';
 export * from './routes';
 export type { RouteName, RouteParams, ScreenProps } from './types';

@@ -8,7 +8,7 @@ export {
   scrollEnabled,
   hitSlop1,
   hitSlop2,
-} from './device';
+} from '@/config/device';
 export { formatDate, getAge, checkAge, formatPrice } from './format';
 export { languageFromCode, isLanguageRTL, reloadLocale } from './language';
 export { toast } from './toast';

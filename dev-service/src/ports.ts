@@ -1,6 +1,13 @@
-import type { DevSettings } from './settings';
-
 type Environment = Record<string, string | undefined>;
+
+/** The fields of the settings file that the two ports move. */
+export type PortedSettings = {
+  graphqlPort: number;
+  storePort: number;
+  graphqlEndpoint: string;
+  videoMetaEndpoint: string;
+  s3: { uploadEndpoint: string; publicEndpoint: string };
+};
 
 /** The environment variables that move the stand-in's two ports. */
 export const PORT_VARIABLES = { graphqlPort: 'QUELTO_GRAPHQL_PORT', storePort: 'QUELTO_STORE_PORT' } as const;
@@ -21,7 +28,7 @@ function withPort(address: string, port: number): string {
 }
 
 /** The settings file with the ports of `env` applied, and every address on those ports. */
-export function applyPortVariables(file: DevSettings, env: Environment): DevSettings {
+export function applyPortVariables<S extends PortedSettings>(file: S, env: Environment): S {
   const graphqlPort = portFrom(env, PORT_VARIABLES.graphqlPort, file.graphqlPort);
   const storePort = portFrom(env, PORT_VARIABLES.storePort, file.storePort);
   if (graphqlPort === storePort) {
@@ -42,7 +49,7 @@ export function applyPortVariables(file: DevSettings, env: Environment): DevSett
 }
 
 /** One line on why the service could not start; a taken port names the variable that moves it. */
-export function startFailure(error: unknown, ports: Pick<DevSettings, 'graphqlPort' | 'storePort'> | null): string {
+export function startFailure(error: unknown, ports: Pick<PortedSettings, 'graphqlPort' | 'storePort'> | null): string {
   const e = error as (NodeJS.ErrnoException & { port?: number }) | null;
   const which =
     ports && e?.port === ports.graphqlPort

@@ -141,7 +141,7 @@ describe('splitSharedChunk', () => {
       {
         '__common-1.js': ['/app/A.tsx', '/app/B.tsx'],
         'index-entry.js': ['/app/index.ts', '/app/App.tsx'],
-        'AppNavigation-n.js': ['/app/navigation/AppNavigation.tsx'],
+        'AppNavigation-n.js': ['/app/navigators/AppNavigation.tsx'],
         'index-b.js': ['/app/Other.tsx'],
       },
       finishWebExport,

@@ -1,80 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { startTranslations } from '@/navigation/i18n';
-import { toast } from '@/utils/toast';
-
-import { FETCH_BOOKMARKED_CLIPS_FEED, FETCH_CLIPS_FEED } from '../clipDocuments';
-import { clipKeyword, nextPage, usePagedFeed, useToggleClipBookmark } from '../clipFeeds';
-import { createGraphqlClient } from '../client';
+import { FETCH_CLIPS_FEED } from '../clipDocuments';
+import { clipKeyword, nextPage, usePagedFeed, useSendClipBookmark } from '../clipFeeds';
 import type { ClipSearchQuery } from '../types';
-import { scriptedFetch, type SentRequest } from './fixtures';
+import { ALL, feedRequests, resetBookmarks, setup } from './clipFeedServer';
 
 jest.mock('@/platform/secureStore', () => ({
   getToken: async () => 'token',
   setToken: async () => undefined,
   removeToken: async () => undefined,
 }));
-jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
 
-const PAGE_SIZE = 2;
-const bookmarked = new Set<string>(['c1']);
-const history = (id: string) => (bookmarked.has(id) ? [{ __typename: 'ClipHistory', id: `h-${id}`, type: 'bookmark', clipId: id, userId: 'u1', createdAt: 'x' }] : []);
-const clip = (id: string) => ({
-  __typename: 'Clip', id, action: '3P', starttime: '00:00:01', endtime: '00:00:07', thumbnail: null, createdAt: 'x',
-  history: history(id), game: null, video: null, player: null,
-});
-const ALL = ['c1', 'c2', 'c3', 'c4', 'c5'];
-
-function answer(request: SentRequest) {
-  const { page = 1, query = {} } = request.variables as { page?: number; query?: ClipSearchQuery };
-  if (request.query.includes('toggleClipBookmark')) {
-    const id = request.variables.id as string;
-    if (id === 'broken') return { body: { data: { toggleClipBookmark: null }, errors: [{ message: 'no such clip' }] } };
-    if (bookmarked.has(id)) bookmarked.delete(id);
-    else bookmarked.add(id);
-    return { body: { data: { toggleClipBookmark: { __typename: 'Clip', id, history: history(id) } } } };
-  }
-  const field = request.query.includes('bookmarkedClipFeed') ? 'bookmarkedClipFeed' : 'clipFeed';
-  const ids = (field === 'bookmarkedClipFeed' ? ALL.filter((id) => bookmarked.has(id)) : ALL).filter(
-    (id) => !query.actions?.length || query.actions.includes('3P') || id === 'c1',
-  );
-  const pageCount = Math.ceil(ids.length / PAGE_SIZE);
-  return {
-    body: {
-      data: {
-        [field]: {
-          list: ids.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(clip),
-          pageInfo: { __typename: 'PageInfo', currentPage: page, pageSize: PAGE_SIZE, itemCount: ids.length, pageCount, hasPreviousPage: page > 1, hasNextPage: page < pageCount },
-        },
-      },
-    },
-  };
-}
-
-function setup(gate?: Promise<void>) {
-  const server = scriptedFetch(answer);
-  const held = (async (url: string, init: RequestInit) => {
-    const response = server.fetch(url, init);
-    await gate;
-    return response;
-  }) as unknown as typeof fetch;
-  const client = createGraphqlClient({ fetch: gate ? held : server.fetch, createdAt: 1 });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { server, client, wrapper };
-}
-
-const rootQuery = (client: ReturnType<typeof createGraphqlClient>) =>
-  ((client.cache.extract() as Record<string, object | undefined>).ROOT_QUERY ?? {});
-const feedRequests = (sent: SentRequest[], field = 'clipFeed(') => sent.filter((r) => r.query.includes(field));
-
-beforeAll(() => startTranslations('ko'));
-beforeEach(() => {
-  bookmarked.clear();
-  bookmarked.add('c1');
-  (toast as jest.Mock).mockClear();
-});
+beforeEach(resetBookmarks);
 
 test.each([
   ['', ''],
@@ -134,56 +71,15 @@ describe('a paged feed', () => {
   });
 });
 
-describe('the bookmark toggle', () => {
-  test('the answer redraws the clip in every list, drops every bookmark list, and says so', async () => {
-    const { server, client, wrapper } = setup();
-    const { result } = await renderHook(
-      () => ({
-        feed: usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', { gameId: 'g1' }),
-        other: usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', { keyword: 'ab' }),
-        toggle: useToggleClipBookmark(),
-      }),
-      { wrapper },
-    );
-    await waitFor(() => expect(result.current.other.list).toHaveLength(2));
-    await client.query({ query: FETCH_BOOKMARKED_CLIPS_FEED, variables: { query: { keyword: '' } } });
-    await client.query({ query: FETCH_BOOKMARKED_CLIPS_FEED, variables: { query: { keyword: 'xy' } } });
-    const before = server.sent.length;
-
-    await act(async () => result.current.toggle({ id: 'c2' }));
-    await waitFor(() => expect(result.current.feed.list[1].history).toHaveLength(1));
-    expect(result.current.other.list[1].history).toHaveLength(1);
-    expect(server.sent.slice(before).map((r) => (r.query.includes('toggleClipBookmark') ? 'toggle' : 'read'))).toEqual(['toggle']);
-    expect(toast).toHaveBeenLastCalledWith('북마크 추가', 'info');
-    expect(Object.keys(rootQuery(client)).filter((k) => k.startsWith('bookmarkedClipFeed'))).toEqual([]);
-
-    await act(async () => result.current.toggle({ id: 'c2' }));
-    await waitFor(() => expect(result.current.feed.list[1].history).toEqual([]));
-    expect(toast).toHaveBeenLastCalledWith('북마크 삭제', 'info');
-  });
-
-  test('the bookmarks tab drops only its own list', async () => {
-    const { client, wrapper } = setup();
-    const own = { keyword: '' };
-    await client.query({ query: FETCH_BOOKMARKED_CLIPS_FEED, variables: { query: own } });
-    await client.query({ query: FETCH_BOOKMARKED_CLIPS_FEED, variables: { query: { keyword: 'xy' } } });
-    const { result } = await renderHook(() => useToggleClipBookmark(own), { wrapper });
-    await act(async () => result.current({ id: 'c1' }));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    const kept = Object.keys(rootQuery(client)).filter((k) => k.startsWith('bookmarkedClipFeed'));
-    expect(kept).toEqual(['bookmarkedClipFeed:{"query":{"keyword":"xy"}}']);
-  });
-
-  test.each([
-    ['no clip', null],
-    ['a clip without id', { id: '' }],
-    ['a failing toggle', { id: 'broken' }],
-  ])('%s sends or shows nothing', async (_label, target) => {
-    const { server, wrapper } = setup();
-    const { result } = await renderHook(() => useToggleClipBookmark(), { wrapper });
-    await act(async () => result.current(target));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(toast).not.toHaveBeenCalled();
-    expect(server.sent.length).toBe(target?.id ? 1 : 0);
+describe('the bookmark request', () => {
+  test('hands back whether the clip is bookmarked now, and rejects a failure', async () => {
+    const { wrapper } = setup();
+    const { result } = await renderHook(() => useSendClipBookmark(), { wrapper });
+    const answers: unknown[] = [];
+    await act(async () => {
+      for (const id of ['c2', 'c2', 'c1']) answers.push(await result.current(id));
+      await expect(result.current('broken')).rejects.toThrow('no such clip');
+    });
+    expect(answers).toEqual(['added', 'removed', 'removed']);
   });
 });

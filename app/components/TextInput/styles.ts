@@ -4,6 +4,8 @@ import { withFontFallback } from '@/platform/fontFallback';
 export default StyleSheet.create({
   input: {
     flex: 1,
+    // A browser's input keeps its default width unless let shrink: it would outgrow a narrow cell.
+    minWidth: 0,
     height: '100%',
     fontFamily: withFontFallback('AppleSDGothicNeo-Medium'),
     includeFontPadding: false,

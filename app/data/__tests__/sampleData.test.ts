@@ -79,16 +79,39 @@ describe('sample sets', () => {
     }
   });
 
+  // Where the records' order is given, the whole list is checked in that order.
   test.each([
-    ['hotel availability', () => Data.HotelData.map((h) => h.available), ['Only 1 rooms leaft', 'Only 10 rooms leaft', 'Book 2 nights get free Breakfast']],
+    [
+      'hotel availability',
+      () => Data.HotelData.map((h) => h.available),
+      [
+        ...Array(3).fill('Book 2 nights get free Breakfast'),
+        'Only 4 rooms leaft',
+        'Only 5 rooms leaft',
+        ...Array(3).fill('Only 10 rooms leaft'),
+        'Only 1 rooms leaft',
+        'Only 2 rooms leaft',
+        'Only 3 rooms leaft',
+        'Only 4 rooms leaft',
+        'Only 5 rooms leaft',
+        ...Array(3).fill('Only 10 rooms leaft'),
+      ],
+    ],
+    ['hotel prices', () => Data.HotelData.slice(0, 8).map((h) => h.price), ['$125', '$199', '$399', '$399', '$499', '$299', '$299', '$299']],
+    ['hotel review counts', () => Data.HotelData.slice(0, 8).map((h) => h.numReviews), [100, 99, 89, 299, 399, 400, 400, 400]],
+    ['work steps', () => Data.WorkProgressData.map((w) => [w.id, w.step, w.title]), [['1', 'Step 01', 'Getting Started'], ['2', 'Step 02', 'Privated Guide'], ['3', 'Step 03', 'Support Cases']]],
+    ['event types', () => Data.EventListData.map((e) => e.eventType), ['Music', 'Shows', 'Sience', 'Sience']],
+    ['languages', () => Data.LanguageData.map((l) => [l.id, l.language, l.checked]), [['1', 'English', true], ['2', 'Vietnames', undefined], ['3', 'Japanes', undefined], ['4', 'Korean', undefined]]],
+    ['currencies', () => Data.CurrencyData.map((c) => [c.id, c.currency, c.checked]), [['1', 'USD', true], ['2', 'VND', false], ['3', 'KWR', false]]],
+    ['second package name', () => [Data.PackageData[1].packageName], ['Primium Package']],
+  ])('keeps the %s in order', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  test.each([
     ['tour service', () => Data.TourData[0].services.map((s) => s.name), ['Insurrance']],
-    ['package names', () => Data.PackageData.map((p) => p.packageName), ['Primium Package']],
     ['package service', () => Data.PackageData[0].services.map((s) => s.desc), ['Walking on side the beach']],
-    ['work step', () => Data.WorkProgressData.map((w) => w.title), ['Privated Guide']],
-    ['event types', () => Data.EventListData.map((e) => e.eventType), ['Sience']],
     ['promotion title', () => Data.PromotionData.map((p) => p.title1), ['Attaction & Activities']],
-    ['languages', () => Data.LanguageData.map((l) => l.language), ['Vietnames', 'Japanes']],
-    ['currencies', () => Data.CurrencyData.map((c) => c.currency), ['KWR']],
     ['help title', () => [Data.HelpBlockData.title], ['Need Us Help ?']],
     ['notification text', () => Data.NotificationData.map((n) => n.description), ['Its time to build a difference ...']],
     ['car service with two trailing blanks', () => Data.CarData[0].services.map((s) => s.name), ['Pay at Pick-Up  ']],

@@ -1,5 +1,5 @@
 import type { LibraryImage } from '@/platform/photoLibrary/types';
-import type { CourtOption, GameSetup, GameSetupScreen, RecognitionImage, SetupPlayer } from '@/screens/GameSetup/setup/record';
+import type { CourtOption, GameSetup, GameSetupScreen, RecognitionImage, SetupPlayer } from '@/utils/gameSetup';
 
 /** A library photo as the picker hands it back: the image record and its grid position. */
 export type PickedPhoto = LibraryImage & { key: number };

@@ -1,4 +1,4 @@
-import type { AirRow } from '@/screens/Showcase/SelectFlight/selection';
+import type { AirRow } from '@/data/types';
 
 // Route parameters of the showcase screens. A route not listed here takes none.
 export type ShowcaseParams = {

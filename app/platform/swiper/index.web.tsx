@@ -58,6 +58,25 @@ export function Swiper({
   };
   const keyboard = { onKeyDown, focusable: true, role: 'region' } as Partial<ScrollViewProps>;
 
+  // A mouse drag pages too (touch and the wheel scroll the view themselves): a drag of more than
+  // DRAG_PAGE to either side moves one page that way when the button comes up.
+  const dragFrom = useRef<number | null>(null);
+  type PointerLike = { nativeEvent: { pointerType?: string; button?: number; clientX: number } };
+  const mouse = {
+    onPointerDown: (e: PointerLike) => {
+      if (e.nativeEvent.pointerType === 'mouse' && e.nativeEvent.button === 0) dragFrom.current = e.nativeEvent.clientX;
+    },
+    onPointerUp: (e: PointerLike) => {
+      const from = dragFrom.current;
+      dragFrom.current = null;
+      if (from === null || !width) return;
+      const dx = e.nativeEvent.clientX - from;
+      if (Math.abs(dx) < DRAG_PAGE) return;
+      const target = pageAfter(indexRef.current, dx < 0 ? 1 : -1, children.length);
+      if (target !== indexRef.current) scroller.current?.scrollTo({ x: target * width, animated: true });
+    },
+  } as Partial<ScrollViewProps>;
+
   return (
     <View style={[styles.container, style]}>
       <ScrollView
@@ -65,6 +84,7 @@ export function Swiper({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         {...keyboard}
+        {...mouse}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -87,6 +107,8 @@ export function Swiper({
     </View>
   );
 }
+
+const DRAG_PAGE = 40;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-nativ
 
 import { BaseColor, useTheme } from '@/config';
 import { useSingleFlight } from '@/hooks';
-import type { SetupPlayer } from '@/screens/GameSetup/setup';
+import type { SetupPlayer } from '@/utils/gameSetup';
 
 import { Image } from '../../Image';
 import { Text } from '../../Text';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useGameSetup } from '@/screens/GameSetup/setup';
+import { useGameSetup } from '@/hooks/useGameSetup';
 
 import { TeamPlayerRow, type TeamRepoName } from './TeamPlayerRow';
 import styles from './styles';

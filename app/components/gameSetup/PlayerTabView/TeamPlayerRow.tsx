@@ -4,7 +4,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { Images, useTheme } from '@/config';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useGameSetup, type RecognitionImage, type SetupPlayer } from '@/screens/GameSetup/setup';
+import { useGameSetup } from '@/hooks/useGameSetup';
+import type { RecognitionImage, SetupPlayer } from '@/utils/gameSetup';
 
 import { Image } from '../../Image';
 import { Text } from '../../Text';

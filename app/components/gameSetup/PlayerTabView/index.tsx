@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BaseColor, useTheme } from '@/config';
-import { useGameSetup } from '@/screens/GameSetup/setup';
+import { useGameSetup } from '@/hooks/useGameSetup';
 import { tabLabelCopyStyle } from '@/utils/tabLabel';
 
 import { Text } from '../../Text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { SetupPlayer } from '@/screens/GameSetup/setup';
+import type { SetupPlayer } from '@/utils/gameSetup';
 import { createAppStore } from '@/state/createAppStore';
 
 import { PlayerCaptureRow } from '../PlayerCaptureRow';

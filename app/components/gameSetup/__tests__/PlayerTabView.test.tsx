@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CommonProvider } from '@/context';
-import { useGameSetup, type GameSetup, type RecognitionImage, type SetupPlayer } from '@/screens/GameSetup/setup';
+import { useGameSetup } from '@/hooks/useGameSetup';
+import type { GameSetup, RecognitionImage, SetupPlayer } from '@/utils/gameSetup';
 import { createAppStore } from '@/state/createAppStore';
 
 import { PlayerTabView } from '../PlayerTabView';

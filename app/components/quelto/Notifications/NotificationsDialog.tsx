@@ -8,7 +8,7 @@ import { DELETE_NOTIFICATION_MUTATION, UPDATE_NOTIFICATION_MUTATION, useFetchNot
 import type { NotificationRecord } from '@/api/types';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { NotificationDialogActions, useAppDispatch, useAppSelector } from '@/state';
-import { getHeightDevice } from '@/utils/device';
+import { getHeightDevice } from '@/config/device';
 
 import { Text } from '../../Text';
 import { pressNotificationButton } from './buttonRoutine';

@@ -2,7 +2,7 @@ import { TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } fro
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor } from '@/config';
-import { hitSlop1 } from '@/utils/device';
+import { hitSlop1 } from '@/config/device';
 
 import { Icon } from '../../platform/Icon';
 import { Text } from '../../Text';

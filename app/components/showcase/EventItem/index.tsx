@@ -58,6 +58,12 @@ export function EventItem({
   const { colors } = useTheme();
   const layout = layoutOf(rest);
 
+  // The category tag takes its press and does nothing with it: the picture under it does not open.
+  const categoryTag = (
+    <Tag status style={styles.tagOver} testID="event-category-tag">
+      {eventType}
+    </Tag>
+  );
   const heart = (size: number, style?: object) => (
     <Icon
       name="heart"
@@ -85,10 +91,9 @@ export function EventItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={title} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]}>
-          <Tag status style={styles.tagOver}>
-            {eventType}
-          </Tag>
+        <Picture image={image} label={title} onPress={onPress}
+          style={[styles.gridPicture, { height: scaleWithPixel(120) }]}
+          over={categoryTag}>
           {heart(18, styles.heartBottom)}
         </Picture>
         <Text footnote semibold grayColor numberOfLines={1} style={styles.gap}>
@@ -121,10 +126,9 @@ export function EventItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <Picture image={image} label={title} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
-          <Tag status style={styles.tagOver}>
-            {eventType}
-          </Tag>
+        <Picture image={image} label={title} onPress={onPress}
+          style={{ width: '100%', height: scaleWithPixel(200) }}
+          over={categoryTag}>
           {heart(24, styles.heartTop)}
         </Picture>
         <View style={styles.blockBody}>

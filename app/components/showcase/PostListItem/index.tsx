@@ -17,6 +17,9 @@ export type PostListItemProps = {
 export function PostListItem({ style = {}, image = '', title = '', description = '', date = '', onPress = noop }: PostListItemProps) {
   const { colors } = useTheme();
   const side = scaleWithPixel(100);
+  // The description gets the whole lines that fit between the title and the date, never a cut one.
+  const room = side - BOX_PADDING * 2 - (title !== '' ? TITLE_LINE : 0) - (date !== '' ? DATE_LINE : 0);
+  const lines = Math.max(1, Math.min(5, Math.floor(room / DESCRIPTION_LINE)));
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -29,15 +32,15 @@ export function PostListItem({ style = {}, image = '', title = '', description =
       <Image source={image as never} style={{ width: side, height: side }} accessibilityLabel={title} />
       <View style={[styles.box, { height: side, backgroundColor: colors.card }]}>
         {title !== '' ? (
-          <Text headline semibold>
+          <Text headline semibold numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         ) : null}
-        <Text body2 grayColor numberOfLines={5} style={styles.description}>
+        <Text body2 grayColor numberOfLines={lines} style={styles.description}>
           {description}
         </Text>
         {date !== '' ? (
-          <Text caption1 primaryColor>
+          <Text caption1 primaryColor numberOfLines={1} style={styles.date}>
             {date}
           </Text>
         ) : null}
@@ -46,10 +49,24 @@ export function PostListItem({ style = {}, image = '', title = '', description =
   );
 }
 
+const BOX_PADDING = 5;
+const TITLE_LINE = 20;
+const DESCRIPTION_LINE = 18;
+const DATE_LINE = 16;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  box: { flex: 1, paddingHorizontal: 10, paddingVertical: 5, justifyContent: 'space-between', alignItems: 'flex-start' },
-  description: { flex: 1 },
+  box: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: BOX_PADDING,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
+  title: { lineHeight: TITLE_LINE },
+  description: { lineHeight: DESCRIPTION_LINE },
+  date: { lineHeight: DATE_LINE },
 });
 
 export default PostListItem;

@@ -38,9 +38,10 @@ export function ProfileBookingTab() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 15 },
-  row: { justifyContent: 'space-between' },
-  card: { width: '48%', marginBottom: 15 },
+  content: { paddingTop: 15 },
+  // The hotel list's grid: 15 between the columns, 20 at the edges.
+  row: { paddingLeft: 5, paddingRight: 20 },
+  card: { flex: 1, marginLeft: 15, marginBottom: 15 },
 });
 
 export default ProfileBookingTab;

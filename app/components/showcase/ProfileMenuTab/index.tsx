@@ -4,6 +4,7 @@ import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/config';
+import { WHITE_THUMB } from '../helpers';
 
 type Target = 'ProfileEdit' | 'ChangePassword' | 'ChangeLanguage' | 'Currency' | 'Coupons';
 
@@ -60,6 +61,7 @@ export function ProfileMenuTab({ variant, onPressBookingHistory }: Props) {
           value={reminders}
           onValueChange={setReminders}
           trackColor={{ true: colors.primary, false: colors.border }}
+          {...WHITE_THUMB}
         />
       </View>
       {row('booking_history', t('booking_history'), onPressBookingHistory ?? (() => {}))}

@@ -108,7 +108,7 @@ export function RangeSlider({
   const diameter = thumbRadius * 2;
   const thumbStyle = (x: number) => [
     styles.thumb,
-    { width: diameter, height: diameter, borderRadius: thumbRadius, left: x, marginTop: -thumbRadius },
+    { width: diameter, height: diameter, borderRadius: thumbRadius, left: x - thumbRadius, marginTop: -thumbRadius },
   ];
 
   return (

@@ -8,3 +8,4 @@ export { BAR_SLIDE, nextBarOffset, barTranslation, useSlidingBar } from './slidi
 export { oneShot, useOneShotWait, useBusyWait } from './oneShot';
 export { useAfterInteractions } from './afterInteractions';
 export { useBannerScroll } from './bannerScroll';
+export { WHITE_THUMB } from './switchThumb';

@@ -20,10 +20,12 @@ type PictureProps = {
   onPress: () => void;
   boxStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Laid over the picture but taking its own presses (a tag that does nothing when pressed). */
+  over?: ReactNode;
 };
 
 /** The listing's picture as one pressable area; badges laid over it press with it. */
-export function Picture({ image, label, style, onPress, boxStyle, children }: PictureProps) {
+export function Picture({ image, label, style, onPress, boxStyle, children, over }: PictureProps) {
   // What lies over the picture stays outside its button (a button holding other texts or controls would be
   // named apart from what it shows), and lets presses through to it.
   return (
@@ -34,6 +36,11 @@ export function Picture({ image, label, style, onPress, boxStyle, children }: Pi
       {children ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {children}
+        </View>
+      ) : null}
+      {over ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {over}
         </View>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getWidthDevice } from '@/utils/device';
+import { getWidthDevice } from '@/config/device';
 
 const CROSSHAIR = 50;
 

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { formSchema } from '@/utils/formSchema';
 
-import type { PlayerTag } from './gameEditor';
+import type { PlayerTag } from './types';
 
 export type GameEditorValues = {
   gameName: string;

@@ -1,18 +1,8 @@
-import type { CheckAndGetUserAnswer } from './types';
+import type { CheckAndGetUserAnswer, PlayerTag } from './types';
 import type { CourtOption, GameSetup, SetupPlayer, SetupVideo } from '../setup';
 import type { GameEditorValues } from './editorForm';
 
-/** One tag of a team field. */
-export interface PlayerTag {
-  /** The account's nickname, or the address when it belongs to no account. */
-  label: string;
-  /** The e-mail address: the tag's identity within its field. */
-  value: string;
-  /** The account's user id. */
-  id?: string;
-  /** The server's player id, for a tag made from a loaded player. */
-  playerId?: string;
-}
+export type { PlayerTag } from './types';
 
 export type Team = 'A' | 'B';
 export type TeamField = 'playerA' | 'playerB';

@@ -6,7 +6,7 @@ import { CommonProvider } from '@/context';
 import { CreateGame2 } from '../CreateGame2';
 import { CreateGame3 } from '../CreateGame3';
 import { GameEditor } from '../GameEditor';
-import type { GameSetup, GameSetupScreen } from './record';
+import type { GameSetup, GameSetupScreen } from '@/utils/gameSetup';
 import type { GameSetupStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<GameSetupStackParamList>();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGameSetup } from './useGameSetup';
+import { useGameSetup } from '@/hooks/useGameSetup';
 
 type Props = { name: string };
 

@@ -1,3 +1,3 @@
-export * from './record';
+export * from '@/utils/gameSetup';
 export type { GameSetupScreenProps, GameSetupStackParamList } from './types';
-export { useGameSetup } from './useGameSetup';
+export { useGameSetup } from '@/hooks/useGameSetup';

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { FETCH_BOOKMARKED_CLIPS_FEED } from '@/api/clipDocuments';
-import { usePagedFeed, useToggleClipBookmark } from '@/api/clipFeeds';
+import { usePagedFeed } from '@/api/clipFeeds';
 import type { Clip } from '@/api/types';
+import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ScreenProps } from '@/navigation/types';
 import { bookmarkQuery, bookmarkSummary, type BookmarkFilter } from '@/utils/clipSearch';
 

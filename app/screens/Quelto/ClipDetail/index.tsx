@@ -2,10 +2,10 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CONFIRM_CLIP_CORRECTION_MUTATION, FETCH_CLIP, SUBMIT_CLIP_CORRECTION_MUTATION } from '@/api/clipDocuments';
-import { useToggleClipBookmark } from '@/api/clipFeeds';
 import type { Clip, CorrectionDecision } from '@/api/types';
 import { useSingleFlight } from '@/hooks';
 import { useGetUser } from '@/hooks/useGetUser';
+import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { CorrectionOption } from '@/navigation/params/quelto';
 import type { ScreenProps } from '@/navigation/types';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer/types';

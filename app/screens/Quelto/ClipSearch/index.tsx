@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FETCH_CLIPS_FEED } from '@/api/clipDocuments';
-import { usePagedFeed, useToggleClipBookmark } from '@/api/clipFeeds';
+import { usePagedFeed } from '@/api/clipFeeds';
 import type { Clip } from '@/api/types';
+import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ScreenProps } from '@/navigation/types';
 import { clipSearchQuery, EMPTY_SEARCH_FILTER, hasSearchFilter, searchSummary, type SearchFilter } from '@/utils/clipSearch';
 

@@ -5,7 +5,7 @@ import type { Clip } from '@/api/types';
 import { Icon, Image, Text } from '@/components';
 import { BaseColor, Images, useTheme } from '@/config';
 import { useGetUser } from '@/hooks/useGetUser';
-import { scaleWithPixel } from '@/utils/device';
+import { scaleWithPixel } from '@/config/device';
 
 import { badgeCount, homeClipLine } from './home';
 import styles from './styles';

@@ -6,7 +6,7 @@ import type { Clip, GameSummary } from '@/api/types';
 import { Icon, Image, SafeAreaView, Text } from '@/components';
 import { GameItem } from '@/components/quelto/GameItem';
 import { Images } from '@/config';
-import { getWidthDevice } from '@/utils/device';
+import { getWidthDevice } from '@/config/device';
 
 import { HomeClipCard, HomeHeader, HomeLoadingOverlay, SectionTitle } from './HomeParts';
 import styles from './styles';

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToggleClipBookmark } from '@/api/clipFeeds';
 import { FETCH_HOME_DATA } from '@/api/gameDocuments';
 import type { Clip } from '@/api/types';
 import { useFetchNotificationFeed } from '@/api/userDocuments';
 import { Notifications } from '@/components/quelto/Notifications';
 import { useGetUser } from '@/hooks/useGetUser';
 import { useInitRouteName } from '@/hooks/useInitRouteName';
+import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ScreenProps } from '@/navigation/types';
 import { NotificationDialogActions, useAppDispatch } from '@/state';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { Button, Header, Icon, SafeAreaView, Text } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { useBusyWait } from '@/components/showcase/helpers';
 import { BaseColor, BaseStyle } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
@@ -53,14 +54,14 @@ export function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>) {
           <Text headline semibold style={styles.heading}>
             {t('billing_information')}
           </Text>
-          <TextInput {...field('street')} placeholder={t('street_address')} success={success.street} />
-          <TextInput {...field('city')} style={styles.field} placeholder={t('city')} success={success.city} />
+          <ShowcaseField {...field('street')} placeholder={t('street_address')} success={success.street} />
+          <ShowcaseField {...field('city')} style={styles.field} placeholder={t('city')} success={success.city} />
           <View style={styles.row}>
             <View style={{ flex: 3.5 }}>
-              <TextInput {...field('postCode')} placeholder={t('post_code')} keyboardType="numeric" success={success.postCode} />
+              <ShowcaseField {...field('postCode')} placeholder={t('post_code')} keyboardType="numeric" success={success.postCode} />
             </View>
             <View style={[styles.gap, { flex: 6.5 }]}>
-              <TextInput
+              <ShowcaseField
                 {...field('country')}
                 placeholder={t('country')}
                 success={success.country}
@@ -71,14 +72,14 @@ export function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>) {
           <Text headline semibold style={styles.heading}>
             {t('contact_details')}
           </Text>
-          <TextInput {...field('contactName')} placeholder={t('contact_name')} success={success.contactName} />
-          <TextInput {...field('email')} style={styles.field} placeholder={t('email')} success={success.email} />
+          <ShowcaseField {...field('contactName')} placeholder={t('contact_name')} success={success.contactName} />
+          <ShowcaseField {...field('email')} style={styles.field} placeholder={t('email')} success={success.email} />
           <View style={styles.row}>
             <View style={{ flex: 3 }}>
-              <TextInput {...field('code')} placeholder={t('code')} keyboardType="numeric" />
+              <ShowcaseField {...field('code')} placeholder={t('code')} keyboardType="numeric" />
             </View>
             <View style={[styles.gap, { flex: 7 }]}>
-              <TextInput {...field('phone')} placeholder={t('phone_number')} keyboardType="numeric" success={success.phone} />
+              <ShowcaseField {...field('phone')} placeholder={t('phone_number')} keyboardType="numeric" success={success.phone} />
             </View>
           </View>
         </ScrollView>

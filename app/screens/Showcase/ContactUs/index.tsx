@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, SafeAreaView, Text, TextInput } from '@/components';
+import { Button, Header, SafeAreaView, Text } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { useBusyWait } from '@/components/showcase/helpers';
 import { BaseStyle } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
@@ -41,8 +42,8 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
           <Text headline style={styles.heading}>
             {t('contact_details')}
           </Text>
-          <TextInput testID="contact-name" value={name} onChangeText={setName} placeholder={t('name')} success={success.name} />
-          <TextInput
+          <ShowcaseField testID="contact-name" value={name} onChangeText={setName} placeholder={t('name')} success={success.name} />
+          <ShowcaseField
             testID="contact-email"
             style={styles.field}
             value={email}
@@ -51,7 +52,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
             keyboardType="email-address"
             success={success.email}
           />
-          <TextInput
+          <ShowcaseField
             testID="contact-message"
             style={styles.message}
             value={message}

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Button, StarRating, Text, TextInput } from '@/components';
+import { Button, StarRating, Text } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { BaseColor } from '@/config';
 import styles from './styles';
 
@@ -27,8 +28,8 @@ export function CruiseFeedbackTab() {
             {t('tap_to_rate')}
           </Text>
         </View>
-        <TextInput style={styles.field} placeholder={t('input_title')} value={title} onChangeText={setTitle} />
-        <TextInput
+        <ShowcaseField style={styles.field} placeholder={t('input_title')} value={title} onChangeText={setTitle} />
+        <ShowcaseField
           style={styles.review}
           placeholder="Reviews"
           multiline

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { Icon, SafeAreaView, Text } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { EventCard, EventItem } from '@/components/showcase';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { EventListData } from '@/data';
@@ -27,22 +28,23 @@ export function DashboardEvent({ navigation }: ScreenProps<'DashboardEvent'>) {
     <SafeAreaView style={BaseStyle.safeAreaView}>
       <ShowcaseHeader title={t('search')} />
       <ScrollView>
-        <TextInput
-          style={styles.search}
-          placeholder={t('search')}
-          value={search}
-          onChangeText={setSearch}
-          icon={
-            <TouchableOpacity
-              style={styles.clear}
-              onPress={() => setSearch('')}
-              accessibilityRole="button"
-              accessibilityLabel="times"
-            >
-              <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </TouchableOpacity>
-          }
-        />
+        <View style={styles.search}>
+          <ShowcaseField
+            placeholder={t('search')}
+            value={search}
+            onChangeText={setSearch}
+            icon={
+              <TouchableOpacity
+                style={styles.clear}
+                onPress={() => setSearch('')}
+                accessibilityRole="button"
+                accessibilityLabel="times"
+              >
+                <Icon name="times" size={18} color={BaseColor.grayColor} />
+              </TouchableOpacity>
+            }
+          />
+        </View>
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}

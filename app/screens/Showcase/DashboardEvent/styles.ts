@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  search: { marginHorizontal: 20, marginTop: 10 },
+  search: { paddingHorizontal: 20, marginTop: 10 },
   clear: { width: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   categories: { paddingHorizontal: 20, paddingTop: 15 },
   category: { alignItems: 'center', marginRight: 20 },

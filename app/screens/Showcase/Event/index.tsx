@@ -28,7 +28,8 @@ export function EventScreen({ navigation }: ScreenProps<'Event'>) {
       data={events}
       mode={mode}
       layout={layouts[mode]}
-      listBoxStyle={listStyles.inset20}
+      // Only the list layout stands in an inset view; the grid and the block cards reach the edges.
+      listBoxStyle={mode === 'list' ? listStyles.inset20 : undefined}
       onBack={() => navigation.goBack()}
       onSearch={() => navigation.navigate('SearchHistory')}
       onChangeView={changeView}

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Image, SafeAreaView, StarRating, Text, TextInput } from '@/components';
+import { Image, SafeAreaView, StarRating, Text } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { BaseColor, BaseStyle, Images } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { ShowcaseHeader } from '../shared/ShowcaseHeader';
@@ -47,8 +48,8 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
               {t('tap_to_rate')}
             </Text>
           </View>
-          <TextInput style={styles.field} placeholder={t('input_title')} value={title} onChangeText={setTitle} />
-          <TextInput
+          <ShowcaseField style={styles.field} placeholder={t('input_title')} value={title} onChangeText={setTitle} />
+          <ShowcaseField
             style={styles.review}
             placeholder={t('input')}
             multiline

@@ -7,6 +7,7 @@ import { markList } from '@/components/showcase/helpers';
 import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { FilterFrame, Heading, PriceBlock, RangeBlock, TagRow, formStyles, useRange, type FilterOption } from '../shared/forms';
+import { WHITE_THUMB } from '@/components/showcase/helpers';
 
 const CLASSES: FilterOption[] = [
   { id: '1', name: 'Economy', checked: true },
@@ -42,6 +43,7 @@ export function FlightFilter({ navigation }: ScreenProps<'FlightFilter'>) {
           value={roundTrip}
           onValueChange={() => setRoundTrip((on) => !on)}
           trackColor={{ true: colors.primary, false: colors.border }}
+          {...WHITE_THUMB}
           accessibilityLabel={t('round_trip')}
           testID="round-trip"
         />

@@ -18,7 +18,7 @@ export function FlightTicket({ navigation }: ScreenProps<'FlightTicket'>) {
         <View style={styles.tagRow}>
           <Tag outline>{t('economic_class')}</Tag>
         </View>
-        <FlightPlan />
+        <FlightPlan round={false} />
         <DashedRule style={styles.rule} />
         <DetailCells
           rows={[

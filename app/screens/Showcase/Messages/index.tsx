@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, SafeAreaView, TextInput } from '@/components';
+import { Header, Icon, SafeAreaView } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
 import { FIRST_USER_NAME } from '@/data/blurb';
 import type { ScreenProps } from '@/navigation/types';
@@ -42,7 +43,7 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
         <FlatList data={messages} keyExtractor={(item) => String(item.id)} renderItem={({ item }) => <ChatMessage item={item} />} />
         <View style={styles.inputBar}>
           <View style={styles.input}>
-            <TextInput
+            <ShowcaseField
               testID="messages-input"
               value={input}
               onChangeText={setInput}

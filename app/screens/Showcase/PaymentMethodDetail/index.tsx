@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, SafeAreaView, Text } from '@/components';
-import { useBusyWait } from '@/components/showcase/helpers';
+import { WHITE_THUMB, useBusyWait } from '@/components/showcase/helpers';
 import { BaseStyle, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { BackIcon } from '../shared/BackIcon';
@@ -37,6 +37,7 @@ export function PaymentMethodDetail({ navigation }: ScreenProps<'PaymentMethodDe
             value={primary}
             onValueChange={setPrimary}
             trackColor={{ true: colors.primary, false: colors.border }}
+            {...WHITE_THUMB}
           />
         </View>
         <Button outline full loading={loading} style={styles.delete} onPress={() => wait(() => navigation.goBack())} testID="card-delete">

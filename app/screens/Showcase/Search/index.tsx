@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { Button, Header, Icon, SafeAreaView, TextInput } from '@/components';
+import { Button, Header, Icon, SafeAreaView } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { BookingTime } from '@/components/showcase';
 import { countDown, countUp, useBusyWait } from '@/components/showcase/helpers';
 import { BaseStyle, useTheme } from '@/config';
@@ -36,7 +37,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'android' ? 20 : 0}>
         <ScrollView contentContainerStyle={styles.content}>
-          <TextInput
+          <ShowcaseField
             value={keyword}
             onChangeText={setKeyword}
             placeholder={t('what_are_you_looking_for')}

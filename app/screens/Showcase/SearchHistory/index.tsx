@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { Header, Icon, SafeAreaView, Text } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { Card } from '@/components/showcase';
 import { useOneShotWait } from '@/components/showcase/helpers';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
@@ -71,7 +72,7 @@ export function SearchHistory({ navigation }: ScreenProps<'SearchHistory'>) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'android' ? 20 : 0}>
         <ScrollView contentContainerStyle={styles.content}>
-          <TextInput
+          <ShowcaseField
             value={keyword}
             onChangeText={setKeyword}
             placeholder={t('search')}

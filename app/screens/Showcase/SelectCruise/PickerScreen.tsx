@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { Header, Icon, SafeAreaView, Text } from '@/components';
+import { ShowcaseField } from '../shared/ShowcaseField';
 import { BaseStyle, useTheme } from '@/config';
 import styles from './styles';
 
@@ -56,7 +57,7 @@ export function PickerScreen<T extends Row>({
         accessibilityLabelRight={t('save')}
       />
       <View style={styles.contain}>
-        <TextInput value={search} onChangeText={setSearch} placeholder={placeholder} accessibilityLabel={placeholder} />
+        <ShowcaseField value={search} onChangeText={setSearch} placeholder={placeholder} accessibilityLabel={placeholder} />
         <FlatList
           style={styles.list}
           data={rows}

@@ -1,6 +1,4 @@
-import type { FlightBrandRecord } from '@/data/types';
-
-export type AirRow = FlightBrandRecord & { checked?: boolean };
+import type { AirRow, FlightBrandRecord } from '@/data/types';
 
 /** The rows as first shown: marked where `selected` has the same value, unmarked without it. */
 export function initialRows(records: readonly FlightBrandRecord[], selected?: Pick<FlightBrandRecord, 'value'>): AirRow[] {

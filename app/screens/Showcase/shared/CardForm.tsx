@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, SafeAreaView, Text, TextInput } from '@/components';
-import { useBusyWait } from '@/components/showcase/helpers';
+import { Button, Header, SafeAreaView, Text } from '@/components';
+import { ShowcaseField } from './ShowcaseField';
+import { WHITE_THUMB, useBusyWait } from '@/components/showcase/helpers';
 import { BaseStyle, useTheme } from '@/config';
 import { BackIcon } from './BackIcon';
 
@@ -45,7 +46,7 @@ export function CardForm({ title, heading, headingSemibold = false, action, onBa
           <Text headline semibold={headingSemibold} style={styles.heading}>
             {heading}
           </Text>
-          <TextInput
+          <ShowcaseField
             testID="card-number"
             value={card}
             onChangeText={setCard}
@@ -55,10 +56,10 @@ export function CardForm({ title, heading, headingSemibold = false, action, onBa
           />
           <View style={styles.row}>
             <View style={{ flex: 6.5 }}>
-              <TextInput testID="card-valid" value={valid} onChangeText={setValid} placeholder={t('valid_until')} success={success.valid} />
+              <ShowcaseField testID="card-valid" value={valid} onChangeText={setValid} placeholder={t('valid_until')} success={success.valid} />
             </View>
             <View style={[styles.gap, { flex: 3.5 }]}>
-              <TextInput
+              <ShowcaseField
                 testID="card-digit"
                 value={digit}
                 onChangeText={setDigit}
@@ -68,7 +69,7 @@ export function CardForm({ title, heading, headingSemibold = false, action, onBa
               />
             </View>
           </View>
-          <TextInput
+          <ShowcaseField
             testID="card-name"
             style={styles.field}
             value={name}
@@ -86,6 +87,7 @@ export function CardForm({ title, heading, headingSemibold = false, action, onBa
               value={primary}
               onValueChange={setPrimary}
               trackColor={{ true: colors.primary, false: colors.border }}
+              {...WHITE_THUMB}
             />
           </View>
         </ScrollView>

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { Game } from '@/api';
 
-import { useGameSetup } from '../useGameSetup';
+import { useGameSetup } from '@/hooks/useGameSetup';
 
 /** A set-up screen stood in for by its name and the record it sees. */
 export function standInScreen(name: string) {

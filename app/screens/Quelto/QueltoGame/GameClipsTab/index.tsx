@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { FETCH_CLIPS_FEED } from '@/api/clipDocuments';
-import { usePagedFeed, useToggleClipBookmark } from '@/api/clipFeeds';
+import { usePagedFeed } from '@/api/clipFeeds';
 import type { Clip } from '@/api/types';
 import { useCommonContext } from '@/context';
+import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ClipFilterResult } from '@/navigation/params/quelto';
 import type { ScreenProps } from '@/navigation/types';
 

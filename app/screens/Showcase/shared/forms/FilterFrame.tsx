@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { Header, Icon, SafeAreaView, Text } from '@/components';
@@ -19,6 +19,11 @@ export function FilterFrame({ onClose, thumbMoving, children, testID }: FilterFr
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [fits, setFits] = useState(true);
+  // Once a slider touch has ended, the page scrolls even when its content fits the window.
+  const [released, setReleased] = useState(false);
+  useEffect(() => {
+    if (thumbMoving) setReleased(true);
+  }, [thumbMoving]);
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID={testID}>
       <Header
@@ -34,7 +39,7 @@ export function FilterFrame({ onClose, thumbMoving, children, testID }: FilterFr
         accessibilityLabelLeft={t('back')}
       />
       <ScrollView
-        scrollEnabled={fits && !thumbMoving}
+        scrollEnabled={(fits || released) && !thumbMoving}
         onContentSizeChange={(w, h) => setFits(scrollEnabled(w, h))}
         contentContainerStyle={styles.page}
         testID={testID ? `${testID}-scroll` : undefined}>

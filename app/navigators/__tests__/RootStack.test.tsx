@@ -7,7 +7,7 @@ import { rootReducer } from '@/state/reducers';
 import { RootStack } from '../RootStack';
 
 const store = createStore(rootReducer, applyMiddleware(thunk));
-import { ROOT_ROUTES, SIGNED_IN_ROOT_ROUTES } from '../routes';
+import { ROOT_ROUTES, SIGNED_IN_ROOT_ROUTES } from '@/navigation/routes';
 
 // The main stack is tested on its own; here it only has to exist.
 jest.mock('../MainStack', () => {

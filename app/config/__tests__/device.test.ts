@@ -1,6 +1,6 @@
 type Device = { os: string; ratio: number; isPad?: boolean; width?: number; height?: number };
 
-type Helpers = typeof import('@/utils/device');
+type Helpers = typeof import('@/config/device');
 
 // Loads the size helpers afresh on a made-up device and runs `use` there (react-native's
 // exports are lazy, so the calls must stay inside the isolated registry).
@@ -12,7 +12,7 @@ function onDevice<T>({ os, ratio, isPad = false, width = 360, height = 640 }: De
     Object.defineProperty(RN.Platform, 'isPad', { configurable: true, get: () => isPad });
     jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(ratio);
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });
-    result = use(require('@/utils/device'));
+    result = use(require('@/config/device'));
   });
   return result as T;
 }
@@ -32,7 +32,7 @@ describe('scaleWithPixel', () => {
   test('the pixel ratio is read once, at load', () => {
     jest.isolateModules(() => {
       const get = jest.spyOn(require('react-native').PixelRatio, 'get').mockReturnValue(3);
-      const helpers: Helpers = require('@/utils/device');
+      const helpers: Helpers = require('@/config/device');
       helpers.scaleWithPixel(1);
       helpers.scaleWithPixel(2);
       expect(get).toHaveBeenCalledTimes(1);

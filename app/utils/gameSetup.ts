@@ -1,5 +1,5 @@
-import type { Game, GroundTruth, Player, Video } from '@/api';
-import { getVideoId } from '@/utils/video';
+import type { Game, GroundTruth, Player, Video } from '@/api/types';
+import { getVideoId } from './video';
 
 /**
  * One picture by which the service recognises a player: stored ({id, url, uri = url}), picked from the

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Intro } from '@/screens/Account/Intro';
 import { Loading } from './Loading';
 import { MainStack } from './MainStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { CreateGame } from './gameEditorScreen';
 import { lazyScreen } from './lazyScreen';
 

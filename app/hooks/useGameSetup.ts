@@ -1,7 +1,6 @@
 import { useCommonContext } from '@/context';
 import type { SetValue } from '@/context/CommonProvider';
-
-import type { GameSetup } from './record';
+import type { GameSetup } from '@/utils/gameSetup';
 
 /** The set-up record of the nearest set-up stack, and its change. */
 export function useGameSetup(): { value: GameSetup; setValue: SetValue<GameSetup> } {

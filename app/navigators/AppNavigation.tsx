@@ -4,11 +4,11 @@ import { LogBox, Platform } from 'react-native';
 import { useTheme, type ThemeVariant } from '@/config';
 import { useCommonAlert } from '@/hooks/useCommonAlert';
 import { lazyScreen } from './lazyScreen';
-import { linking } from './linking';
-import { LoadingOverlay } from './LoadingOverlay';
-import { markFocusedRoute } from './markFocusedRoute';
+import { linking } from '@/navigation/linking';
+import { LoadingOverlay } from '@/navigation/LoadingOverlay';
+import { markFocusedRoute } from '@/navigation/markFocusedRoute';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ToastHost } from './ToastHost';
 
 export { preloadHomeTab } from './BottomTabNavigator';

@@ -1,6 +1,6 @@
 import type { Game } from '@/api';
 
-import { canManageVideos, correctionStartScreen, createGameSetup, emptyGameSetup, gameSetupFromGame } from '../record';
+import { canManageVideos, correctionStartScreen, createGameSetup, emptyGameSetup, gameSetupFromGame } from '../gameSetup';
 
 const player = (id: string, team: string, email: string, extra: object = {}) => ({
   id,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
 // Routes off the first path: their code arrives when they are first opened.

@@ -6,11 +6,11 @@ import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statu
 import { useAppSelector } from '@/state';
 import { loadClientGate } from './clientGateModule';
 import { DeferredClientGate } from './DeferredClientGate';
-import { startTranslations } from './i18n';
+import { startTranslations } from '@/navigation/i18n';
 import { Loading } from './Loading';
 import { loadNavigation } from './navigationModule';
-import { useAppFonts } from './useAppFonts';
-import { useDeferredModule } from './useDeferredModule';
+import { useAppFonts } from '@/navigation/useAppFonts';
+import { useDeferredModule } from '@/navigation/useDeferredModule';
 
 // Keep the native splash up until the start-up step hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

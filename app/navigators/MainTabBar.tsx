@@ -2,7 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseColor } from '@/config';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/navigation/routes';
 
 /** Tab options the bar reads besides the stock ones. */
 export type MainTabOptions = BottomTabNavigationOptions & {

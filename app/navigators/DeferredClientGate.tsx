@@ -2,7 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { AuthActions, useAppDispatch } from '@/state';
 import type { GateChildren } from './AuthGate';
 import { Loading } from './Loading';
-import { MODULE_RETRY_MS, useDeferredModule } from './useDeferredModule';
+import { MODULE_RETRY_MS, useDeferredModule } from '@/navigation/useDeferredModule';
 
 export type ClientGateModule = { default: ComponentType<{ children: GateChildren }> };
 

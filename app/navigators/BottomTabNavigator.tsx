@@ -6,7 +6,7 @@ import { useTheme } from '@/config';
 import { useGetUser } from '@/hooks/useGetUser';
 import { useSignInAlert } from '@/hooks/useSignInAlert';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { CreateGame } from './gameEditorScreen';
 import { lazyScreen } from './lazyScreen';
 import { preloadWhenIdle } from './preloadWhenIdle';
