@@ -80,11 +80,12 @@ export const firstOpen: BenchPart = {
     console.log(`\nFirst and later openings, signed in, median of ${bench.rounds} rounds (press to drawn)\n`);
     console.log('| screen | first opening | later opening |');
     console.log('|---|---|---|');
-    for (const o of OPENINGS) {
+    const firsts = OPENINGS.map((o) => {
       const first = median(rounds.map((r) => r[o.name].first));
-      const later = median(rounds.map((r) => r[o.name].later));
-      console.log(`| ${o.name} | ${ms(first)} | ${ms(later)} |`);
-      bench.target(`${o.name}: first opening within ${FIRST_OPEN_LIMIT_MS} ms`, first <= FIRST_OPEN_LIMIT_MS);
-    }
+      console.log(`| ${o.name} | ${ms(first)} | ${ms(median(rounds.map((r) => r[o.name].later)))} |`);
+      return first;
+    });
+    console.log('');
+    OPENINGS.forEach((o, i) => bench.target(`${o.name}: first opening within ${FIRST_OPEN_LIMIT_MS} ms`, firsts[i] <= FIRST_OPEN_LIMIT_MS));
   },
 };
