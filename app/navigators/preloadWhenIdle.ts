@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 
 type Preload = () => Promise<unknown>;
 
+/** After the page's load, how long its own start (the feed's pictures and queries) has before these fetches. */
+export const SETTLE_MS = 2500;
+
 type IdleWindow = Pick<Window, 'addEventListener' | 'removeEventListener' | 'setTimeout'> & {
   document: Pick<Document, 'readyState'>;
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
@@ -9,7 +12,7 @@ type IdleWindow = Pick<Window, 'addEventListener' | 'removeEventListener' | 'set
 
 /**
  * Fetches the code of screens a first press may open, one after another, each when the page is
- * idle after its load, so that their first opening waits for no download. Phones hold every
+ * idle, a while after its load, so that their first opening waits for no download. Phones hold every
  * module already. A failed fetch is left to the screen's own load, which shows it and tries again.
  * Answers a function that stops what has not started yet.
  */
@@ -26,7 +29,7 @@ export function preloadWhenIdle(preloads: Preload[], win: IdleWindow | undefined
         .then(() => next(index + 1));
     });
   };
-  const start = () => next(0);
+  const start = () => win.setTimeout(() => next(0), SETTLE_MS);
   if (win.document.readyState === 'complete') start();
   else win.addEventListener('load', start, { once: true });
   return () => {

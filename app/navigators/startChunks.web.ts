@@ -1,9 +1,34 @@
 import { loadClientGate } from './clientGateModule';
 import { loadNavigation } from './navigationModule';
 
-/** Starts fetching the client's and the navigators' chunks while the first screen draws. */
-export function fetchStartChunks(): void {
-  // A failure shows, and is tried again, where the splash waits for them.
-  Promise.resolve(loadClientGate()).catch(() => undefined);
-  Promise.resolve(loadNavigation()).catch(() => undefined);
+/** If the page never paints (a tab opened in the background), the fetches start after this. */
+export const FIRST_PAINT_WAIT_MS = 1000;
+
+type PaintWindow = { PerformanceObserver?: typeof PerformanceObserver; setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+
+/**
+ * Starts fetching the client's and the navigators' chunks once the splash has first painted: the
+ * first screen's own script and pictures have the line to themselves until then.
+ */
+export function fetchStartChunks(win: PaintWindow = window): void {
+  let started = false;
+  let observer: PerformanceObserver | undefined;
+  const start = () => {
+    if (started) return;
+    started = true;
+    win.clearTimeout(timer);
+    observer?.disconnect();
+    // A failure shows, and is tried again, where the splash waits for them.
+    Promise.resolve(loadClientGate()).catch(() => undefined);
+    Promise.resolve(loadNavigation()).catch(() => undefined);
+  };
+  const timer = win.setTimeout(start, FIRST_PAINT_WAIT_MS);
+  try {
+    observer = new win.PerformanceObserver!((list) => {
+      if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) start();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    start();
+  }
 }

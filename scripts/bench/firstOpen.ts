@@ -32,8 +32,9 @@ async function oneRound(bench: BenchContext, token: string): Promise<Times> {
     const page = await context.newPage();
     await page.goto(bench.app.url);
     await page.getByTestId('home-marker').waitFor({ timeout: 60000 });
+    // The idle-time fetches start 2.5 s after the load (SETTLE_MS of app/navigators/preloadWhenIdle.ts).
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(4000);
     await page.waitForLoadState('networkidle');
     const times: Times = {};
     const open = async (press: string, shows: string) => {

@@ -8,7 +8,8 @@ function fakeWindow(readyState: DocumentReadyState) {
     requestIdleCallback: (run: () => void) => idle.push(run),
     addEventListener: (name: string, run: () => void) => listeners.set(name, run),
     removeEventListener: (name: string) => listeners.delete(name),
-    setTimeout: () => 0,
+    // The settling delay after the load: run with the idle callbacks.
+    setTimeout: (run: () => void) => idle.push(run),
   };
   const flush = async () => {
     while (idle.length) {
