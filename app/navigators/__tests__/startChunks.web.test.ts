@@ -1,9 +1,12 @@
-const loadClientGate = jest.fn(() => Promise.resolve());
-const loadNavigation = jest.fn(() => Promise.resolve());
-jest.mock('../clientGateModule', () => ({ loadClientGate }));
-jest.mock('../navigationModule', () => ({ loadNavigation }));
+jest.mock('../clientGateModule', () => ({ loadClientGate: jest.fn(() => Promise.resolve()) }));
+jest.mock('../navigationModule', () => ({ loadNavigation: jest.fn(() => Promise.resolve()) }));
 
+import { loadClientGate } from '../clientGateModule';
+import { loadNavigation } from '../navigationModule';
 import { fetchStartChunks, FIRST_PAINT_WAIT_MS } from '../startChunks.web';
+
+const mockLoadClientGate = loadClientGate as jest.Mock;
+const mockLoadNavigation = loadNavigation as jest.Mock;
 
 type Callback = (list: { getEntries: () => { name: string }[] }) => void;
 
@@ -23,8 +26,8 @@ function fakeWindow() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  loadClientGate.mockClear();
-  loadNavigation.mockClear();
+  mockLoadClientGate.mockClear();
+  mockLoadNavigation.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -33,12 +36,12 @@ describe('fetchStartChunks', () => {
     const { win, paint } = fakeWindow();
     fetchStartChunks(win);
     paint('first-paint');
-    expect(loadClientGate).not.toHaveBeenCalled();
+    expect(mockLoadClientGate).not.toHaveBeenCalled();
     paint('first-contentful-paint');
     paint('first-contentful-paint');
     jest.advanceTimersByTime(FIRST_PAINT_WAIT_MS);
-    expect(loadClientGate).toHaveBeenCalledTimes(1);
-    expect(loadNavigation).toHaveBeenCalledTimes(1);
+    expect(mockLoadClientGate).toHaveBeenCalledTimes(1);
+    expect(mockLoadNavigation).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -47,7 +50,7 @@ describe('fetchStartChunks', () => {
   ])('still fetches them for %s', (_, make) => {
     fetchStartChunks(make());
     jest.advanceTimersByTime(FIRST_PAINT_WAIT_MS);
-    expect(loadClientGate).toHaveBeenCalledTimes(1);
-    expect(loadNavigation).toHaveBeenCalledTimes(1);
+    expect(mockLoadClientGate).toHaveBeenCalledTimes(1);
+    expect(mockLoadNavigation).toHaveBeenCalledTimes(1);
   });
 });
