@@ -2,23 +2,39 @@ import { Platform } from 'react-native';
 
 type Preload = () => Promise<unknown>;
 
-/** After the page's load, how long its own start (the feed's pictures and queries) has before these fetches. */
-export const SETTLE_MS = 2500;
+/** The page is idle once it has fetched nothing for this long (its first screen's data and pictures are in). */
+export const QUIET_MS = 2000;
+/** A page that never goes quiet (a stream, a poll) starts the fetches after this all the same. */
+export const MAX_WAIT_MS = 10000;
+const CHECK_MS = 250;
 
-type IdleWindow = Pick<Window, 'addEventListener' | 'removeEventListener' | 'setTimeout'> & {
-  document: Pick<Document, 'readyState'>;
+type IdleWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & {
+  performance: Pick<Performance, 'now'>;
+  PerformanceObserver?: typeof PerformanceObserver;
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
 };
 
 /**
- * Fetches the code of screens a first press may open, one after another, each when the page is
- * idle, a while after its load, so that their first opening waits for no download. Phones hold every
- * module already. A failed fetch is left to the screen's own load, which shows it and tries again.
- * Answers a function that stops what has not started yet.
+ * Fetches the code of screens a first press may open, one after another, once the page has gone
+ * quiet after its first screen (nothing fetched for QUIET_MS) and each when the main thread is
+ * idle, so that their first opening waits for no download. Phones hold every module already. A
+ * failed fetch is left to the screen's own load, which shows it and tries again. Answers a
+ * function that stops what has not started yet.
  */
 export function preloadWhenIdle(preloads: Preload[], win: IdleWindow | undefined = typeof window === 'undefined' ? undefined : window, os = Platform.OS): () => void {
   if (os !== 'web' || !win) return () => undefined;
   let stopped = false;
+  const begun = win.performance.now();
+  let lastFetch = begun;
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new win.PerformanceObserver!((list) => {
+      for (const entry of list.getEntries()) lastFetch = Math.max(lastFetch, (entry as PerformanceResourceTiming).responseEnd || entry.startTime);
+    });
+    observer.observe({ type: 'resource', buffered: false });
+  } catch {
+    observer = undefined;
+  }
   const whenIdle = (run: () => void) => (win.requestIdleCallback ? win.requestIdleCallback(run, { timeout: 3000 }) : win.setTimeout(run, 200));
   const next = (index: number) => {
     if (stopped || index >= preloads.length) return;
@@ -29,11 +45,21 @@ export function preloadWhenIdle(preloads: Preload[], win: IdleWindow | undefined
         .then(() => next(index + 1));
     });
   };
-  const start = () => win.setTimeout(() => next(0), SETTLE_MS);
-  if (win.document.readyState === 'complete') start();
-  else win.addEventListener('load', start, { once: true });
+  let timer: number | undefined;
+  const check = () => {
+    if (stopped) return;
+    const now = win.performance.now();
+    if (now - lastFetch >= QUIET_MS || now - begun >= MAX_WAIT_MS) {
+      observer?.disconnect();
+      next(0);
+    } else {
+      timer = win.setTimeout(check, CHECK_MS);
+    }
+  };
+  timer = win.setTimeout(check, CHECK_MS);
   return () => {
     stopped = true;
-    win.removeEventListener('load', start);
+    observer?.disconnect();
+    if (timer !== undefined) win.clearTimeout(timer);
   };
 }

@@ -1,14 +1,15 @@
 import { loadClientGate } from './clientGateModule';
 import { loadNavigation } from './navigationModule';
 
-/** If the page never paints (a tab opened in the background), the fetches start after this. */
+/** If the splash never paints its picture (a tab opened in the background), the fetches start after this. */
 export const FIRST_PAINT_WAIT_MS = 1000;
 
 type PaintWindow = { PerformanceObserver?: typeof PerformanceObserver; setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
 
 /**
- * Starts fetching the client's and the navigators' chunks once the splash has first painted: the
- * first screen's own script and pictures have the line to themselves until then.
+ * Starts fetching the client's and the navigators' chunks once the splash has painted its picture
+ * (the page's largest paint): the first screen's own script and pictures have the line to
+ * themselves until then.
  */
 export function fetchStartChunks(win: PaintWindow = window): void {
   let started = false;
@@ -25,9 +26,9 @@ export function fetchStartChunks(win: PaintWindow = window): void {
   const timer = win.setTimeout(start, FIRST_PAINT_WAIT_MS);
   try {
     observer = new win.PerformanceObserver!((list) => {
-      if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) start();
+      if (list.getEntries().some((e) => Boolean((e as PerformanceEntry & { url?: string }).url))) start();
     });
-    observer.observe({ type: 'paint', buffered: true });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {
     start();
   }

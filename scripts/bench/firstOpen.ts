@@ -32,7 +32,7 @@ async function oneRound(bench: BenchContext, token: string): Promise<Times> {
     const page = await context.newPage();
     await page.goto(bench.app.url);
     await page.getByTestId('home-marker').waitFor({ timeout: 60000 });
-    // The idle-time fetches start 2.5 s after the load (SETTLE_MS of app/navigators/preloadWhenIdle.ts).
+    // The idle-time fetches start once the page has fetched nothing for 2 s (app/navigators/preloadWhenIdle.ts).
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(4000);
     await page.waitForLoadState('networkidle');

@@ -8,7 +8,7 @@ import { fetchStartChunks, FIRST_PAINT_WAIT_MS } from '../startChunks.web';
 const mockLoadClientGate = loadClientGate as jest.Mock;
 const mockLoadNavigation = loadNavigation as jest.Mock;
 
-type Callback = (list: { getEntries: () => { name: string }[] }) => void;
+type Callback = (list: { getEntries: () => { url: string }[] }) => void;
 
 function fakeWindow() {
   const observers: Callback[] = [];
@@ -19,7 +19,7 @@ function fakeWindow() {
     observe() {}
     disconnect() {}
   }
-  const paint = (name: string) => observers.forEach((cb) => cb({ getEntries: () => [{ name }] }));
+  const paint = (url: string) => observers.forEach((cb) => cb({ getEntries: () => [{ url }] }));
   const win = { PerformanceObserver: FakeObserver as unknown as typeof PerformanceObserver, setTimeout, clearTimeout };
   return { win, paint };
 }
@@ -32,13 +32,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('fetchStartChunks', () => {
-  it('fetches the gate and the navigators once the first content has painted, once', () => {
+  it('fetches the gate and the navigators once the splash has painted its picture, once', () => {
     const { win, paint } = fakeWindow();
     fetchStartChunks(win);
-    paint('first-paint');
+    paint('');
     expect(mockLoadClientGate).not.toHaveBeenCalled();
-    paint('first-contentful-paint');
-    paint('first-contentful-paint');
+    paint('/assets/splashBg.png');
+    paint('/assets/splashBg.png');
     jest.advanceTimersByTime(FIRST_PAINT_WAIT_MS);
     expect(mockLoadClientGate).toHaveBeenCalledTimes(1);
     expect(mockLoadNavigation).toHaveBeenCalledTimes(1);
