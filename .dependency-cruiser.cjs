@@ -17,11 +17,12 @@ const LAYERS = [
   // context.
   { name: 'app-hooks', path: '^app/(navigation|hooks|context)/' },
   // The GraphQL client, cache rules, documents and their hooks: they hand results back, the caller shows them.
-  { name: 'api', path: '^app/api/(?!types\\.ts$)' },
+  { name: 'api', path: '^app/api/(?!(types|inputs|graphql|fragments|documents|createGqlHook|\\w+Documents)\\.ts$|generated/)' },
   // The store, one adapter per platform interface, plain helpers and form rules.
   { name: 'foundation', path: '^app/(state|platform|utils)/' },
-  // The records the server sends: declarations only.
-  { name: 'records', path: '^app/api/types\\.ts$' },
+  // The documents with their generated types, the records they answer, the inputs the app sends and the hook
+  // factory: nothing of the app's own beyond them.
+  { name: 'records', path: '^app/api/((types|inputs|graphql|fragments|documents|createGqlHook|\\w+Documents)\\.ts$|generated/)' },
   // The showcase's sample records.
   { name: 'data', path: '^app/data/' },
   // Settings, theme, typography, styles, pictures, texts.

@@ -13,7 +13,7 @@ import {
   signedInApp,
   WALK_IN,
 } from './gameSetupSteps';
-import { useHarness, waitForRequest, type SentRequest } from './harness';
+import { expectOneStack, useHarness, waitForRequest, type SentRequest } from './harness';
 
 const { scenario } = useHarness('courtMap');
 
@@ -42,7 +42,47 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+const tilePath = (url: string) => new URL(url).pathname;
+const tileRequests = (requests: SentRequest[]) => requests.filter((r) => r.url.includes('/__dev/tiles/')).map((r) => tilePath(r.url));
+
+/** The tiles the map has drawn: loaded pictures of the generated tile size. */
+const drawnTiles = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="court-map-surface"] img.leaflet-tile-loaded')]
+      .filter((img) => img.complete && img.naturalWidth === 256)
+      .map((img) => new URL(img.src).pathname),
+  );
+
 describe('court map', () => {
+  scenario('draws the generated tiles with their attribution, and new ones as the map moves', async (h) => {
+    const { page, requests } = await signedInApp(h, { geolocation: 'granted' });
+    await openCourtMap(page);
+    await page.getByTestId('court-map-surface').getByText('개발용 지도 타일').waitFor();
+    // settled on the position first
+    await waitForRequest(requests, (r) => {
+      const box = boxOf(r);
+      return !!box && Math.abs(centreOf(box).longitude - CITY_HALL.longitude) < 0.01;
+    });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="court-map-surface"] img.leaflet-tile-loaded').length > 0);
+    const first = await drawnTiles(page);
+    assert.ok(first.length > 0, 'tiles are drawn');
+    assert.ok(first.every((path) => tileRequests(requests).includes(path)), 'each drawn tile was asked of the stand-in');
+
+    const seen = new Set(tileRequests(requests));
+    await drag(page, -300, -200);
+    await page.waitForFunction(
+      (known) =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="court-map-surface"] img.leaflet-tile-loaded')].some(
+          (img) => img.naturalWidth === 256 && !known.includes(new URL(img.src).pathname),
+        ),
+      [...seen],
+    );
+    const fresh = tileRequests(requests).filter((path) => !seen.has(path));
+    assert.ok(fresh.length > 0, 'the moved map asked for tiles it had not drawn');
+    assert.ok((await drawnTiles(page)).some((path) => fresh.includes(path)));
+    await expectOneStack(page);
+  });
+
   scenario('centres on the position once, follows panning, and hands a picked court to the editor', async (h) => {
     const { page, requests } = await signedInApp(h, { geolocation: 'granted' });
     await openCourtMap(page);

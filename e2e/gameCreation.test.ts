@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { addPlayer, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
-import { audit, useHarness, type Harness, type SentRequest } from './harness';
+import { toastText } from './clipSteps';
+import { BUILT_STORE_ORIGIN } from './env';
+import { addPlayer, MINJUN, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
+import { audit, expectOneStack, useHarness, type Harness, type SentRequest } from './harness';
 
 const { scenario } = useHarness('gameCreation');
 
@@ -32,15 +35,21 @@ async function storedKeys(h: Harness): Promise<string[]> {
   return list.map((o) => o.key);
 }
 
-/** A record for the video list, entered through the creation route's parameters. */
-async function openVideoList(page: Page) {
+const TEAM_A = [{ nickname: SEOYEON.nickname, email: SEOYEON.email, userId: '2', team: 'A', recognitionImages: [] }];
+const TEAM_B = [{ nickname: WALK_IN, email: WALK_IN, team: 'B', recognitionImages: [] }];
+
+/** A record for the video list, entered through the creation route's parameters; `withVideo` can be sent. */
+async function openVideoList(page: Page, { withVideo = false, gameName = '목요일 픽업' } = {}) {
+  const videos = withVideo
+    ? [{ url: 'https://youtu.be/Qlt0Sample7', youtubeId: 'Qlt0Sample7', players: [...TEAM_A, ...TEAM_B] }]
+    : [];
   await navigateTo(page, 'CreateGame', {
-    gameName: '목요일 픽업',
+    gameName,
     gameDate: '2026-12-24',
     courtId: 'c1',
-    playerA: [{ nickname: SEOYEON.nickname, email: SEOYEON.email, userId: '2', team: 'A', recognitionImages: [] }],
-    playerB: [{ nickname: WALK_IN, email: WALK_IN, team: 'B', recognitionImages: [] }],
-    videos: [],
+    playerA: TEAM_A,
+    playerB: TEAM_B,
+    videos,
     initialRouteName: 'CreateGame2',
   });
   await page.getByTestId('create-game-2').waitFor();
@@ -83,6 +92,60 @@ async function addLibraryPhotos(page: Page, nickname: string, keys: number[]) {
   for (const key of keys) await page.getByTestId(`image-picker-photo-${key}`).click();
   await page.getByTestId('image-picker-select').click();
   await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+}
+
+/**
+ * Counts the pictures written into the store; `decide` (given the upload's number, from 1) may refuse
+ * one, as the store does a key it will not take, or hold it until a promise settles.
+ */
+async function watchUploads(context: BrowserContext, decide: (n: number) => 'refuse' | Promise<void> | void = () => {}) {
+  const puts: string[] = [];
+  await context.route(
+    (url) => url.origin === BUILT_STORE_ORIGIN,
+    async (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback();
+      puts.push(route.request().url());
+      const verdict = decide(puts.length);
+      if (verdict === 'refuse') {
+        return route.fulfill({
+          status: 403,
+          headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/xml' },
+          body: '<Error><Code>AccessDenied</Code></Error>',
+        });
+      }
+      if (verdict) await verdict;
+      return route.fallback();
+    },
+  );
+  return puts;
+}
+
+async function ownGamesNamed(h: Harness, name: string): Promise<number> {
+  const token = await h.signIn(MINJUN.email, MINJUN.password);
+  const data = await h.graphql<{ analyzedGames: Record<'ongoing' | 'complete' | 'preparing', Array<{ name: string }>> }>(
+    'query { analyzedGames(query: "my") { ongoing { name } complete { name } preparing { name } } }',
+    {},
+    token,
+  );
+  const { ongoing, complete, preparing } = data.analyzedGames;
+  return [...ongoing, ...complete, ...preparing].filter((g) => g.name === name).length;
+}
+
+/** Two library photos for the first player of team A, applied, on a record with one video. */
+async function readyToSubmit(page: Page, gameName: string) {
+  await openVideoList(page, { withVideo: true, gameName });
+  await page.getByTestId('video-row-Qlt0Sample7').waitFor();
+  await addLibraryPhotos(page, SEOYEON.nickname, [0, 1]);
+  await page.getByRole('button', { name: '적용' }).click();
+  await page.getByTestId('team-player-playerA-0-picture').waitFor();
+}
+
+async function until(check: () => boolean, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /** The progress texts seen until `last` shows. */
@@ -175,6 +238,10 @@ describe('a new game', () => {
     await page.getByRole('button', { name: '홈으로 이동' }).click();
     await page.getByTestId('tab-FabBar').waitFor();
     await page.locator('[data-testid^="game-item-"]').filter({ hasText: '목요일 저녁 픽업' }).first().waitFor({ state: 'attached' });
+    // the set-up screens closed: one main stack with its tab bar, on the tab the ball was pressed from
+    const mounted = await expectOneStack(page);
+    assert.deepEqual(mounted.stacks[0], ['Main']);
+    assert.deepEqual(mounted.focused, ['Main', 'BottomTabNavigator', 'QueltoHome']);
   }, 120000);
 
   scenario('a refused stream shows the alert, and "뒤로가기" returns to the video list', async (h) => {
@@ -206,6 +273,83 @@ describe('a new game', () => {
   });
 });
 
+describe('a submission that tells the truth', () => {
+  scenario('one upload refused: the count shows, nothing is sent, no notice; the retry sends that one and one game', async (h) => {
+    const { page, context, requests } = await signedInApp(h);
+    const puts = await watchUploads(context, (n) => (n === 1 ? 'refuse' : undefined));
+    await readyToSubmit(page, '금요일 픽업');
+    await page.getByTestId('create-game-2-submit').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('업로드에 실패한 이미지: 1 / 2').waitFor();
+    assert.equal(createGameInputs(requests).length, 0, 'no game was sent');
+    assert.equal(await page.getByText('잠시만 기다려주세요!').count(), 0);
+    assert.equal(await page.getByTestId('create-game-4').count(), 0);
+
+    await dialog.getByRole('button', { name: '실패한 이미지 다시 올리기' }).click();
+    await page.getByTestId('create-game-4').waitFor();
+    assert.equal(puts.length, 3, 'only the refused picture was sent again');
+    const inputs = createGameInputs(requests);
+    assert.equal(inputs.length, 1);
+    const urls = inputs[0].playerA[0].recognitionImages.map((i) => i.url);
+    assert.equal(urls.length, 2);
+    const keys = await storedKeys(h);
+    for (const url of urls) assert.ok(keys.includes(url.slice(STORE_PREFIX.length)), `stored: ${url}`);
+    await expectOneStack(page);
+  }, 90000);
+
+  scenario('leaving during the upload and pressing again makes one game, each picture uploaded once', async (h) => {
+    const { page, context, requests } = await signedInApp(h);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const puts = await watchUploads(context, (n) => (n === 1 ? held : undefined));
+    await readyToSubmit(page, '토요일 픽업');
+    await page.getByTestId('create-game-2-submit').click();
+    await until(() => puts.length === 1, 'the first upload');
+    await page.getByTestId('create-game-3').waitFor();
+    await page.goBack();
+    await page.getByTestId('create-game-2').waitFor();
+    await page.getByTestId('create-game-3').waitFor({ state: 'detached' });
+    await page.getByTestId('create-game-2-submit').click();
+    await page.getByTestId('create-game-3').waitFor();
+    release();
+    await page.getByTestId('create-game-4').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(createGameInputs(requests).length, 1);
+    assert.equal(puts.length, 2);
+    assert.equal(await ownGamesNamed(h, '토요일 픽업'), 1);
+    await expectOneStack(page);
+  }, 90000);
+
+  scenario('an answer lost after the game was made: the retry finds it, sends nothing and uploads nothing again', async (h) => {
+    const { page, context } = await signedInApp(h);
+    const puts = await watchUploads(context);
+    let sends = 0;
+    await context.route('**/__graphql*', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('createGame')) return route.fallback();
+      sends += 1;
+      if (sends > 1) return route.fallback();
+      // it reaches the stand-in, and the connection resets before the answer comes back
+      await route.fetch({ url: h.graphqlUrl() });
+      return route.abort('connectionreset');
+    });
+    await readyToSubmit(page, '일요일 픽업');
+    await page.getByTestId('create-game-2-submit').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(SUBMIT_FAILED).waitFor();
+    assert.equal(await ownGamesNamed(h, '일요일 픽업'), 1, 'the first try made the game');
+    await dialog.getByRole('button', { name: '뒤로가기' }).click();
+    await page.getByTestId('create-game-2').waitFor();
+
+    await page.getByTestId('create-game-2-submit').click();
+    await page.getByTestId('create-game-4').waitFor();
+    assert.equal(sends, 1, 'createGame was not sent again');
+    assert.equal(puts.length, 2, 'the pictures of the first try were reused');
+    assert.equal(await ownGamesNamed(h, '일요일 픽업'), 1);
+    await expectOneStack(page);
+  }, 90000);
+});
+
 describe('recognition images', () => {
   scenario('three library photos applied show the first on the row; "취소" leaves them as they were', async (h) => {
     const { page } = await signedInApp(h);
@@ -227,6 +371,75 @@ describe('recognition images', () => {
     assert.equal(await picture.locator('img').first().getAttribute('src'), first);
     await page.getByRole('link', { name: `${SEOYEON.nickname} select image(s)` }).click();
     await page.getByText('사진 3').waitFor();
+  });
+});
+
+describe('memory of the capture flow', () => {
+  scenario('ten frames captured and cropped leave no object address open', async (h) => {
+    const { page, context } = await signedInApp(h);
+    await context.addInitScript(() => {
+      const open = new Set<string>();
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      // Files only: a media source of the video player is the player's own business.
+      URL.createObjectURL = (object: Blob | MediaSource) => {
+        const url = create(object);
+        if (object instanceof Blob) open.add(url);
+        return url;
+      };
+      URL.revokeObjectURL = (url: string) => {
+        open.delete(url);
+        revoke(url);
+      };
+      (window as unknown as { __openFileUrls: () => string[] }).__openFileUrls = () => [...open];
+    });
+    await page.reload();
+    await page.getByTestId('tab-FabBar').waitFor();
+    await openVideoList(page);
+    await importAddress(page, 'https://youtu.be/Qlt0Sample7');
+    await page.getByTestId('video-capture').waitFor();
+    await waitForFrame(page);
+    for (const row of [0, 1]) for (let n = 1; n <= 5; n += 1) await captureOnce(page, row, n);
+    const open = () => page.evaluate(() => (window as unknown as { __openFileUrls: () => string[] }).__openFileUrls());
+    await page.waitForFunction(() => (window as unknown as { __openFileUrls: () => string[] }).__openFileUrls().length === 0, null, { timeout: 5000 }).catch(() => undefined);
+    assert.deepEqual(await open(), []);
+    await page.getByTestId('video-capture-submit').click();
+    await page.getByTestId('video-row-Qlt0Sample7').waitFor();
+    await expectOneStack(page);
+  }, 120000);
+});
+
+describe('the file chooser', () => {
+  const sample = (name: string) => readFileSync(new URL(`../dev-service/samples/${name}`, import.meta.url));
+  const VIDEO_AS_JPG = { name: 'clip.jpg', mimeType: 'image/jpeg', buffer: sample('hls/segment-00.ts') };
+  const PHOTO = { name: 'court.jpg', mimeType: 'image/jpeg', buffer: sample('photo-01.jpg') };
+
+  async function choose(page: Page, files: Array<typeof PHOTO>) {
+    await page.getByTestId('recognition-images-add').click();
+    await page.getByTestId('image-picker-screen').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image-picker-files').click();
+    await (await chooser).setFiles(files);
+  }
+
+  scenario('a video named ".jpg" is refused with a message when chosen, and never counted', async (h) => {
+    const { page } = await signedInApp(h);
+    await openVideoList(page);
+    await page.getByRole('link', { name: `${SEOYEON.nickname} select image(s)` }).click();
+    await page.getByTestId('user-recognition-images').waitFor();
+
+    await choose(page, [VIDEO_AS_JPG]);
+    await toastText(page, '이미지로 열 수 없는 파일은 추가하지 않았습니다. (clip.jpg)').waitFor();
+    await page.getByTestId('image-picker-screen').waitFor();
+    await page.getByTestId('image-picker-screen').getByRole('button', { name: '뒤로' }).first().click();
+    await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('사진 1').count(), 0);
+
+    await choose(page, [VIDEO_AS_JPG, PHOTO]);
+    await page.getByTestId('image-picker-screen').waitFor({ state: 'detached' });
+    await page.getByText('사진 1').waitFor();
+    assert.equal(await page.getByTestId('recognition-image-1').count(), 0);
+    await expectOneStack(page);
   });
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { expectEnabled } from './accountSteps';
 import {
@@ -21,6 +22,15 @@ import { useHarness, type SentRequest } from './harness';
 const { scenario } = useHarness('gameSetup');
 
 const NAME_MESSAGE = '3글자 이상 20 글자 이내로 작성하여 주세요.';
+
+/** The button's accessible description (what aria-describedby points at) and its tooltip. */
+async function submitReason(page: Page): Promise<{ description: string; title: string | null }> {
+  return page.getByTestId('game-editor-submit').evaluate((button) => {
+    const ids = (button.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    const description = ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+    return { description, title: button.getAttribute('title') };
+  });
+}
 const courtSearches = (requests: SentRequest[]) =>
   requests.filter((r) => r.field === 'courtFeed' && (r.variables?.query as { keyword?: string } | undefined)?.keyword !== undefined);
 
@@ -45,6 +55,27 @@ describe('game editor', () => {
         [message],
       );
     }
+  });
+
+  scenario('a disabled button says what it waits for: to a screen reader and as a tooltip', async (h) => {
+    const { page } = await signedInApp(h);
+    await openEditor(page);
+    await replaceText(page, 'game-name', '주말 저녁 픽업 게임');
+    await pickDay(page, '2026-12-24');
+    await pickCourt(page, '반포', '반포 한강공원 농구장');
+    await addPlayer(page, 'a', SEOYEON.email);
+    await page.getByTestId('team-a-tag').filter({ hasText: SEOYEON.nickname }).waitFor();
+    await expectEnabled(page, 'game-editor-submit', false);
+    const waiting = 'Team B에 참가선수를 1~5명 추가해 주세요.';
+    assert.deepEqual(await submitReason(page), { description: waiting, title: waiting });
+    // the rule's own line stays blank
+    assert.equal((await page.getByText(waiting).all()).length, 1);
+    assert.equal(await page.getByText(waiting).isVisible(), false);
+
+    await addPlayer(page, 'b', WALK_IN);
+    await page.getByTestId('team-b-tag').filter({ hasText: WALK_IN }).waitFor();
+    await expectEnabled(page, 'game-editor-submit', true);
+    assert.deepEqual(await submitReason(page), { description: '', title: null });
   });
 
   scenario('court typing searches once, 500 ms after the last key, and says when nothing is found', async (h) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { audit, useHarness } from './harness';
+import { audit, expectOneStack, useHarness } from './harness';
 import { openRoute, openShowcasePage } from './showcase';
 import { backFrom, onRoute, spinning, timedMove } from './showcaseSteps';
 
@@ -34,6 +34,8 @@ describe('booking road', () => {
 
     const detail = page.getByTestId('booking-detail-screen');
     await detail.getByTestId('tab-scene-preview').getByText('Booking ID 01233').waitFor();
+    const paid = await expectOneStack(page);
+    assert.deepEqual(paid.stacks[1], ['BottomTabNavigator', 'PreviewBooking', 'CheckOut', 'PaymentMethod', 'PreviewPayment', 'BookingDetail']);
     await audit(page, 'BookingDetail');
     for (const key of ['confirm', 'complete', 'detail']) {
       assert.equal(await detail.getByTestId(`tab-scene-${key}`).count(), 0, `the ${key} scene is not built yet`);
@@ -72,6 +74,7 @@ describe('booking road', () => {
       const screen = page.getByTestId('check-out-screen').last();
       const took = await timedMove(page, () => screen.getByTestId('check-out-submit').click(), target);
       assert.ok(took >= 500, `${JSON.stringify(params)} waited ${took} ms`);
+      assert.deepEqual((await expectOneStack(page)).stacks[1], ['BottomTabNavigator', 'CheckOut', target]);
     }
   });
 });

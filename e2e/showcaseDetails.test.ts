@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { audit, useHarness, type Harness } from './harness';
+import { audit, expectOneStack, useHarness, type Harness } from './harness';
 import { currentRoute, drag, openRoute, SHOWCASE_STATE, textOf } from './showcase';
 
 const { scenario } = useHarness('showcase-details');
@@ -357,6 +357,7 @@ describe('car page', () => {
 
     await page.getByRole('button', { name: 'View Profile' }).click();
     await waitForRoute(page, 'Profile');
+    assert.deepEqual((await expectOneStack(page)).stacks[1], ['BottomTabNavigator']);
   });
 
   scenario('the car overview joins the car list', async (h) => {
@@ -388,6 +389,9 @@ describe('reviews', () => {
     await waitForRoute(page, 'Review');
     assert.equal(await textOf(page.getByTestId('review-list')), before);
     assert.equal(await page.getByTestId('review-list').count(), 1);
+    // the save returned to the list beneath: the form closed and no second list lies above
+    const mounted = await expectOneStack(page);
+    assert.deepEqual(mounted.stacks[1], ['BottomTabNavigator', 'Review']);
 
     // The form starts afresh on the next opening.
     await page.getByRole('button', { name: 'Reply' }).click();

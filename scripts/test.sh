@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
+echo "== generated document types are up to date"; bash scripts/codegen.sh --check
 echo "== typecheck"; npx tsc --noEmit
 echo "== typecheck, browser build (.web files first)"; npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"; npx eslint .

@@ -1,5 +1,5 @@
-import { NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { gql, NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { TOGGLE_CLIP_BOOKMARK_MUTATION, type ToggledClip } from './clipDocuments';
@@ -41,16 +41,21 @@ export type PagedFeed<T> = {
  * One paged clip feed: the first request sends only `query` (the server's first page and size),
  * then `fetchMore` asks for `currentPage` + 1 while `hasNextPage` holds; the cache merges by page.
  */
+/** The variables every paged feed declares. */
+export type FeedVariables<Q> = { query?: Q | null; page?: number | null; pageSize?: number | null };
+
 export function usePagedFeed<F extends string, T = Clip, Q = ClipSearchQuery>(
-  document: QueryDocument<{ [K in F]: Page<T> | null }, [query?: Q, page?: number, pageSize?: number]>,
+  document: QueryDocument<{ [K in F]: Page<T> | null }, FeedVariables<Q>, never[]>,
   field: F,
   query: Q,
   options: FeedOptions = {},
 ): PagedFeed<T> {
+  const later = options.nextFetchPolicy;
   const result = useQuery(document, {
     variables: { query },
     fetchPolicy: options.fetchPolicy,
-    nextFetchPolicy: options.nextFetchPolicy,
+    // As a function: a plain value gives way to the first policy whenever the variables change.
+    nextFetchPolicy: later ? () => later : undefined,
     skip: options.skip,
     notifyOnNetworkStatusChange: true,
   });
@@ -95,20 +100,48 @@ export function evictBookmarkedFeeds(cache: ApolloCache, query?: ClipSearchQuery
 /** What a toggle's answer says: the clip is bookmarked now, or not; null when the answer names no clip. */
 export type BookmarkChange = 'added' | 'removed' | null;
 
+const CLIP_MARK = gql`
+  fragment ClipMark on Clip {
+    history {
+      id
+    }
+  }
+`;
+
+/** The answer a toggle is expected to bring: the clip's bookmark flipped from what the cache holds. */
+function expectedToggle(cache: ApolloCache, id: string): ToggledClip | null {
+  const stored = cache.readFragment<{ history?: { id: string }[] | null }>({
+    id: cache.identify({ __typename: 'Clip', id }),
+    fragment: CLIP_MARK,
+  });
+  if (!stored) return null;
+  const marked = (stored.history?.length ?? 0) > 0;
+  const entry = { __typename: 'ClipHistory', id: `pending-${id}`, type: 'bookmark', clipId: id, userId: '', createdAt: '' };
+  return { __typename: 'Clip', id, history: marked ? [] : [entry] } as unknown as ToggledClip;
+}
+
 /**
- * Sends one bookmark toggle and hands back what the answer says; a failure rejects. The answer's `history`
- * replaces the cached one, so every list that shows the clip redraws its mark; the bookmark lists are dropped and
- * asked for again when next read. `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab).
+ * Sends one bookmark toggle and hands back what the answer says; a failure rejects. The mark flips at once (an
+ * optimistic answer, rolled back when the server refuses); the answer's `history` then replaces the cached one, so
+ * every list that shows the clip redraws its mark, and the bookmark lists are dropped to be asked for again when
+ * next read. `ownQuery` limits the eviction to that one bookmark list (the bookmarks tab).
  */
 export function useSendClipBookmark(ownQuery?: ClipSearchQuery): (id: string) => Promise<BookmarkChange> {
+  const client = useApolloClient();
   const [mutate] = useMutation(TOGGLE_CLIP_BOOKMARK_MUTATION);
   return useCallback(
     async (id: string) => {
-      const { data } = await mutate({ variables: { id }, update: (cache) => evictBookmarkedFeeds(cache, ownQuery) });
+      const expected = expectedToggle(client.cache, id);
+      const { data } = await mutate({
+        variables: { id },
+        ...(expected ? { optimisticResponse: { toggleClipBookmark: expected } } : {}),
+      });
       const toggled: ToggledClip | null | undefined = data?.toggleClipBookmark;
       if (!toggled) return null;
+      // after the answer only: an optimistic eviction would have the lists asked for before the server knew
+      evictBookmarkedFeeds(client.cache, ownQuery);
       return toggled.history && toggled.history.length > 0 ? 'added' : 'removed';
     },
-    [mutate, ownQuery],
+    [client, mutate, ownQuery],
   );
 }

@@ -1,30 +1,27 @@
-import { gql } from '@apollo/client';
-
 import { queryDocument } from './documents';
-import type { Court, Page } from './types';
+import { PAGE_INFO_FIELDS } from './fragments';
+import { graphql } from './graphql';
 
-export const FETCH_COURT_LIST = queryDocument<
-  { courtList: Page<Court & { createdAt?: string | null }> | null },
-  [query?: string, page?: number, pageSize?: number]
->(gql`
-  query ($query: String, $page: Int, $pageSize: Int) {
-    courtList(query: $query, page: $page, pageSize: $pageSize) {
-      list {
-        id
-        name
-        address
-        lng
-        lat
-        createdAt
+export const FETCH_COURT_LIST = queryDocument(
+  graphql(
+    `
+      query ($query: String, $page: Int, $pageSize: Int) {
+        courtList(query: $query, page: $page, pageSize: $pageSize) {
+          list {
+            id
+            name
+            address
+            lng
+            lat
+            createdAt
+          }
+          pageInfo {
+            ...PageInfoFields
+          }
+        }
       }
-      pageInfo {
-        currentPage
-        pageSize
-        itemCount
-        pageCount
-        hasPreviousPage
-        hasNextPage
-      }
-    }
-  }
-`);
+    `,
+    [PAGE_INFO_FIELDS],
+  ),
+  ['query', 'page', 'pageSize'],
+);

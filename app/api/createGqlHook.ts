@@ -34,15 +34,15 @@ export type GqlMutationTuple<TData, TArgs extends unknown[]> = [
   result: GqlMutationState<TData>,
 ];
 
-export function createGqlHook<TData, TArgs extends unknown[]>(
-  document: MutationDocument<TData, TArgs>,
+export function createGqlHook<TData, TVars, TArgs extends unknown[]>(
+  document: MutationDocument<TData, TVars, TArgs>,
 ): () => GqlMutationTuple<TData, TArgs>;
-export function createGqlHook<TData, TArgs extends unknown[], K extends keyof TData>(
-  document: QueryDocument<TData, TArgs>,
+export function createGqlHook<TData, TVars, TArgs extends unknown[], K extends keyof TData>(
+  document: QueryDocument<TData, TVars, TArgs>,
   rootField: K,
 ): (...args: TArgs) => GqlQueryResult<TData[K], TData>;
-export function createGqlHook<TData, TArgs extends unknown[]>(
-  document: QueryDocument<TData, TArgs>,
+export function createGqlHook<TData, TVars, TArgs extends unknown[]>(
+  document: QueryDocument<TData, TVars, TArgs>,
 ): (...args: TArgs) => GqlQueryResult<TData, TData>;
 export function createGqlHook(document: DocumentNode, rootField?: string): unknown {
   // the kind of hook follows the document

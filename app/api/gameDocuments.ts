@@ -1,267 +1,233 @@
-import { gql } from '@apollo/client';
-
 import { createGqlHook } from './createGqlHook';
 import { mutationDocument, queryDocument } from './documents';
-import type {
-  AnalyzedGames,
-  Court,
-  CourtSearchQuery,
-  CreateCourtInput,
-  CreateGameInput,
-  Game,
-  HomeData,
-  Page,
-  PageInfo,
-  Player,
-  PlayerSearchQuery,
-} from './types';
+import { CLIP_HISTORY_FIELDS, GAME_CARD_FIELDS, PAGE_INFO_FIELDS } from './fragments';
+import { graphql } from './graphql';
 
 /** "my" or "invited" */
 export type AnalyzedGamesQuery = 'my' | 'invited';
 /** "@with_stats" or "@for_correction" */
 export type FindGameQuery = '@with_stats' | '@for_correction';
 
-export const FETCH_ANALYZED_GAMES = queryDocument<
-  { analyzedGames: AnalyzedGames | null },
-  [query: AnalyzedGamesQuery]
->(gql`
-  query ($query: String!) {
-    analyzedGames(query: $query) {
-      ongoing {
-        id
-        createdBy
-        status
-        name
-        createdAt
-        playDate
-        court: Court {
-          id
-          name
+export const FETCH_ANALYZED_GAMES = queryDocument(
+  graphql(
+    `
+      query ($query: String!) {
+        analyzedGames(query: $query) {
+          ongoing {
+            ...GameCardFields
+          }
+          complete {
+            ...GameCardFields
+          }
+          preparing {
+            ...GameCardFields
+            players: Players {
+              id
+              userId
+            }
+          }
         }
       }
-      complete {
-        id
-        createdBy
-        status
-        name
-        createdAt
-        playDate
-        court: Court {
-          id
-          name
-        }
-      }
-      preparing {
-        id
-        createdBy
-        status
-        name
-        createdAt
-        playDate
-        court: Court {
-          id
-          name
-        }
-        players: Players {
-          id
-          userId
-        }
-      }
-    }
-  }
-`);
+    `,
+    [GAME_CARD_FIELDS],
+  ),
+  ['query'],
+);
 
-export const FETCH_HOME_DATA = queryDocument<{ homeData: HomeData | null }>(gql`
-  query {
-    homeData {
-      clips {
-        id
-        action
-        thumbnail
-        history {
+export const FETCH_HOME_DATA = queryDocument(
+  graphql(
+    `
+      query {
+        homeData {
+          clips {
+            id
+            action
+            thumbnail
+            history {
+              ...ClipHistoryFields
+            }
+            game: Game {
+              id
+              name
+            }
+          }
+          games {
+            ...GameCardFields
+          }
+        }
+      }
+    `,
+    [CLIP_HISTORY_FIELDS, GAME_CARD_FIELDS],
+  ),
+);
+
+export const FETCH_PLAYERS_FEED = queryDocument(
+  graphql(
+    `
+      query ($query: PlayerSearchQuery, $page: Int, $pageSize: Int) {
+        playerFeed(query: $query, page: $page, pageSize: $pageSize) {
+          list {
+            id
+            team
+            user: User {
+              id
+              name
+              nickname
+              email
+            }
+          }
+          pageInfo {
+            ...PageInfoFields
+          }
+        }
+      }
+    `,
+    [PAGE_INFO_FIELDS],
+  ),
+  ['query', 'page', 'pageSize'],
+);
+
+export const FETCH_GAME = queryDocument(
+  graphql(
+    `
+      query ($id: ID!, $query: String) {
+        findGame(id: $id, query: $query) {
           id
-          type
-          clipId
-          userId
+          name
+          courtId
+          winner
+          loser
+          winnerScore
+          loserScore
+          playDate
           createdAt
-        }
-        game: Game {
-          id
-          name
-        }
-      }
-      games {
-        id
-        createdBy
-        name
-        status
-        createdAt
-        court: Court {
-          id
-          name
-        }
-        playDate
-      }
-    }
-  }
-`);
-
-export const FETCH_PLAYERS_FEED = queryDocument<
-  { playerFeed: Page<Player> | null },
-  [query?: PlayerSearchQuery, page?: number, pageSize?: number]
->(gql`
-  query ($query: PlayerSearchQuery, $page: Int, $pageSize: Int) {
-    playerFeed(query: $query, page: $page, pageSize: $pageSize) {
-      list {
-        id
-        team
-        user: User {
-          id
-          name
-          email
-          nickname
-        }
-      }
-      pageInfo {
-        currentPage
-        pageSize
-        itemCount
-        pageCount
-        hasPreviousPage
-        hasNextPage
-      }
-    }
-  }
-`);
-
-export const FETCH_GAME = queryDocument<{ findGame: Game | null }, [id: string, query?: FindGameQuery]>(gql`
-  query ($id: ID!, $query: String) {
-    findGame(id: $id, query: $query) {
-      id
-      name
-      courtId
-      winner
-      loser
-      winnerScore
-      loserScore
-      playDate
-      createdAt
-      createdBy
-      court: Court {
-        id
-        name
-      }
-      videos {
-        id
-        url
-        gameId
-        players {
-          id
-          userId
-          team
-          user: User {
+          createdBy
+          court: Court {
             id
             name
-            nickname
-            email
           }
-          groundTruths: GroundTruths {
+          videos {
             id
             url
-            videoId
+            gameId
+            players {
+              id
+              userId
+              team
+              user: User {
+                id
+                name
+                nickname
+                email
+              }
+              groundTruths: GroundTruths {
+                id
+                url
+                videoId
+              }
+            }
+          }
+          players: Players {
+            id
+            userId
+            team
+            user: User {
+              id
+              name
+              nickname
+              email
+            }
+            groundTruths: GroundTruths {
+              id
+              url
+            }
+            stats {
+              id
+              playerId
+              stat3p
+              stat3pa
+              statAs
+              statBa
+              statBs
+              statDr
+              statFg
+              statFga
+              statFt
+              statFta
+              statOr
+              statPf
+              statPm
+              statPts
+              statSt
+              statTo
+              statTrb
+            }
           }
         }
       }
-      players: Players {
-        id
-        userId
-        team
-        user: User {
+    `,
+  ),
+  ['id', 'query'],
+);
+
+export const FETCH_STATS_COLUMNS = queryDocument(
+  graphql(`
+    query {
+      statsColumns
+    }
+  `),
+);
+
+export const FETCH_COURT_FEED = queryDocument(
+  graphql(`
+    query ($query: CourtSearchQuery, $page: Int, $pageSize: Int) {
+      courtFeed(query: $query, page: $page, pageSize: $pageSize) {
+        list {
           id
           name
-          nickname
-          email
+          address
+          lat
+          lng
         }
-        groundTruths: GroundTruths {
-          id
-          url
-        }
-        stats {
-          id
-          playerId
-          stat3p
-          stat3pa
-          statAs
-          statBa
-          statBs
-          statDr
-          statFg
-          statFga
-          statFt
-          statFta
-          statOr
-          statPf
-          statPm
-          statPts
-          statSt
-          statTo
-          statTrb
+        pageInfo {
+          currentPage
         }
       }
     }
-  }
-`);
+  `),
+  ['query', 'page', 'pageSize'],
+);
 
-export const FETCH_STATS_COLUMNS = queryDocument<{ statsColumns: string[] | null }>(gql`
-  query {
-    statsColumns
-  }
-`);
-
-export const FETCH_COURT_FEED = queryDocument<
-  { courtFeed: { list: Court[]; pageInfo: Pick<PageInfo, 'currentPage'> } | null },
-  [query?: CourtSearchQuery, page?: number, pageSize?: number]
->(gql`
-  query ($query: CourtSearchQuery, $page: Int, $pageSize: Int) {
-    courtFeed(query: $query, page: $page, pageSize: $pageSize) {
-      list {
+export const CREATE_GAME_MUTATION = mutationDocument(
+  graphql(`
+    mutation ($input: createGameInput!) {
+      createGame(input: $input) {
         id
-        name
-        address
-        lat
-        lng
-      }
-      pageInfo {
-        currentPage
       }
     }
-  }
-`);
+  `),
+  ['input'],
+);
 
-export const CREATE_GAME_MUTATION = mutationDocument<{ createGame: { id: string } | null }, [input: CreateGameInput]>(gql`
-  mutation ($input: createGameInput!) {
-    createGame(input: $input) {
-      id
+export const CREATE_COURT_MUTATION = mutationDocument(
+  graphql(`
+    mutation ($input: createCourtInput!) {
+      createCourt(input: $input) {
+        id
+      }
     }
-  }
-`);
+  `),
+  ['input'],
+);
 
-export const CREATE_COURT_MUTATION = mutationDocument<
-  { createCourt: { id: string } | null },
-  [input: CreateCourtInput]
->(gql`
-  mutation ($input: createCourtInput!) {
-    createCourt(input: $input) {
-      id
+export const FETCH_BEST_HLS_URL = queryDocument(
+  graphql(`
+    query ($youtubeId: String!) {
+      getBestHlsUrl(youtubeId: $youtubeId)
     }
-  }
-`);
-
-export const FETCH_BEST_HLS_URL = queryDocument<{ getBestHlsUrl: string | null }, [youtubeId: string]>(gql`
-  query ($youtubeId: String!) {
-    getBestHlsUrl(youtubeId: $youtubeId)
-  }
-`);
+  `),
+  ['youtubeId'],
+);
 
 export const useCreateGameMutation = createGqlHook(CREATE_GAME_MUTATION);
 export const useCreateCourtMutation = createGqlHook(CREATE_COURT_MUTATION);

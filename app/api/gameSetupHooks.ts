@@ -1,9 +1,17 @@
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { positionalVariables } from './documents';
-import { CREATE_COURT_MUTATION, CREATE_GAME_MUTATION, FETCH_COURT_FEED, FETCH_GAME, FETCH_HOME_DATA } from './gameDocuments';
-import type { CourtSearchQuery, CreateCourtInput, CreateGameInput } from './types';
+import {
+  CREATE_COURT_MUTATION,
+  CREATE_GAME_MUTATION,
+  FETCH_ANALYZED_GAMES,
+  FETCH_COURT_FEED,
+  FETCH_GAME,
+  FETCH_HOME_DATA,
+} from './gameDocuments';
+import type { CourtSearchQuery, CreateCourtInput, CreateGameInput, GameSummary } from './types';
 
 /** A game as the correction reads it: from the server each time, never stored in the cache. */
 export function useFetchGameForCorrection(id: string) {
@@ -70,5 +78,41 @@ export function useCreateGame() {
         refetchQueries: [{ query: FETCH_HOME_DATA }],
       }),
     [mutate],
+  );
+}
+
+/**
+ * Whether a failed request may have been carried out: true unless the service answered it (with errors,
+ * an error status or a body that is not GraphQL). A reset connection or a timeout leaves it unknown.
+ */
+export function answerWasLost(error: unknown): boolean {
+  return !(
+    CombinedGraphQLErrors.is(error) ||
+    CombinedProtocolErrors.is(error) ||
+    ServerError.is(error) ||
+    ServerParseError.is(error)
+  );
+}
+
+/**
+ * The games the signed-in user created, asked from the service (not the cache); the home tab's games are
+ * asked again as well when one matches. Rejects when the service cannot be asked.
+ */
+export function useFindOwnGame() {
+  const client = useApolloClient();
+  return useCallback(
+    async (matches: (game: GameSummary) => boolean): Promise<GameSummary | undefined> => {
+      const { data, error } = await client.query({
+        query: FETCH_ANALYZED_GAMES,
+        variables: positionalVariables(FETCH_ANALYZED_GAMES, ['my']),
+        fetchPolicy: 'network-only',
+      });
+      if (error || !data?.analyzedGames) throw error ?? new Error('no games list');
+      const { ongoing, complete, preparing } = data.analyzedGames;
+      const found = [...(ongoing ?? []), ...(preparing ?? []), ...(complete ?? [])].find((g) => g && matches(g as GameSummary));
+      if (found) await client.refetchQueries({ include: [FETCH_HOME_DATA] }).catch(() => undefined);
+      return (found as GameSummary | undefined) ?? undefined;
+    },
+    [client],
   );
 }

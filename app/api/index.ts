@@ -10,7 +10,14 @@ export { mutationDocument, queryDocument, positionalVariables, variableNames } f
 export type { MutationDocument, QueryDocument } from './documents';
 export * from './userDocuments';
 export * from './gameDocuments';
-export { useCourtSearch, useCreateCourt, useCreateGame, useFetchGameForCorrection } from './gameSetupHooks';
+export {
+  answerWasLost,
+  useCourtSearch,
+  useCreateCourt,
+  useCreateGame,
+  useFetchGameForCorrection,
+  useFindOwnGame,
+} from './gameSetupHooks';
 export type * from './types';
 export * from './clipDocuments';
 export { FETCH_COURT_LIST } from './courtDocuments';

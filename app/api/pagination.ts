@@ -10,7 +10,20 @@ export interface StoredPage {
 
 const DEFAULT_PAGE_INFO = { pageSize: 10, currentPage: 1, hasNextPage: false };
 
-/** Writes each incoming item at its place by page number into a copy of the stored list. */
+/** What identifies a list item: the cache reference of a stored record, else its `id`, else the item itself. */
+function itemKey(item: unknown): unknown {
+  if (item && typeof item === 'object') {
+    const record = item as { __ref?: unknown; id?: unknown };
+    return record.__ref ?? record.id ?? item;
+  }
+  return item;
+}
+
+/**
+ * Merges an incoming page into a copy of the stored list. A first page (a first request or a refresh)
+ * replaces the list: the server's list may have moved since the later pages came. A later page is written
+ * at its place by page number, leaving out items already shown on the pages before it.
+ */
 export function mergePages(existing: StoredPage | undefined, incoming: StoredPage | undefined): StoredPage {
   const stored = existing ?? {};
   const page = incoming ?? {};
@@ -21,14 +34,22 @@ export function mergePages(existing: StoredPage | undefined, incoming: StoredPag
 
   const pageSize = pageInfo.pageSize ?? DEFAULT_PAGE_INFO.pageSize;
   const currentPage = pageInfo.currentPage ?? DEFAULT_PAGE_INFO.currentPage;
-  const list = storedList.slice();
+  if (!incoming) return { ...page, list: storedList.slice(), pageInfo };
+  if (currentPage <= 1) return { ...page, list: incomingList.slice(), pageInfo };
+
   const offset = pageSize * (currentPage - 1);
-  incomingList.forEach((item, i) => {
-    list[offset + i] = item;
+  const before = storedList.slice(0, offset);
+  const shown = new Set(before.map(itemKey));
+  const fresh = incomingList.filter((item) => {
+    const key = itemKey(item);
+    if (shown.has(key)) return false;
+    shown.add(key);
+    return true;
   });
+  const after = storedList.slice(offset + incomingList.length).filter((item) => !shown.has(itemKey(item)));
   if (currentPage < storedPage) pageInfo.currentPage = storedPage;
 
-  return { ...page, list, pageInfo };
+  return { ...page, list: [...before, ...fresh, ...after], pageInfo };
 }
 
 /** Field policy of a paged feed: one list per value of the key arguments, pages merged by number. */

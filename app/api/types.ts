@@ -1,323 +1,114 @@
-// Records the GraphQL server sends and the inputs the app fills.
+// Records the GraphQL server sends, as the app's documents select them, and the inputs the app fills.
+import type { FETCH_BOOKMARKED_CLIPS_FEED, FETCH_CLIP, FETCH_CLIPS_FEED } from './clipDocuments';
+import type { FETCH_COURT_LIST } from './courtDocuments';
+import type { CLIP_HISTORY_FIELDS, GAME_CARD_FIELDS, PAGE_INFO_FIELDS } from './fragments';
+import type {
+  FETCH_ANALYZED_GAMES,
+  FETCH_COURT_FEED,
+  FETCH_GAME,
+  FETCH_HOME_DATA,
+  FETCH_PLAYERS_FEED,
+} from './gameDocuments';
+import type { ResultOf } from './graphql';
+import type {
+  CHECK_AND_GET_USER,
+  FETCH_ME,
+  FETCH_NOTIFICATION_FEED,
+  SIGN_UP_MUTATION,
+  UPDATE_ME_MUTATION,
+  UPLOAD_USER_AVATAR_MUTATION,
+} from './userDocuments';
 
-export interface User {
-  __typename?: 'User';
-  id: string;
-  name?: string | null;
-  email?: string | null;
-  nickname?: string | null;
-  /** "남자" or "여자" */
-  gender?: string | null;
-  /** "YYYY-MM-DD" */
-  birthdate?: string | null;
-  phone?: string | null;
-  /** Read through the cache as the object store's public address of the key. */
-  avatarUrl?: string | null;
-  oAuthTypeId?: string | null;
-  oAuthType?: string | null;
-}
+type Defined<T> = Exclude<T, null | undefined>;
+type Absent<T> = Extract<T, null | undefined>;
+type KeysOfAny<T> = T extends unknown ? keyof T : never;
+type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
+type FieldOf<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+/** Fields a record keeps in every shape: the keys by which the cache knows it. */
+type KeyFields<T> = Extract<Exclude<KeysOfAny<T>, UnsharedKeys<T>>, 'id' | '__typename'>;
+type UnsharedKeys<T, All = T> = T extends unknown ? Exclude<KeysOfAny<All>, keyof T> : never;
+type Flat<T> = { [K in keyof T]: T[K] };
+type Merged<T> = Flat<
+  { [K in KeyFields<T>]: Widest<FieldOf<T, K>> } & { [K in Exclude<KeysOfAny<T>, KeyFields<T>>]?: Widest<FieldOf<T, K>> }
+>;
 
-export interface Token {
-  __typename?: 'Token';
-  token: string;
-}
+/**
+ * One record from the shapes in which documents select it: every field any of them selects, all but its key
+ * optional (screens and samples fill only what they draw); nested records merge the same way. Each document's
+ * answer is assignable to it.
+ */
+export type Widest<T> = [Defined<T>] extends [never]
+  ? T
+  : [Defined<T>] extends [readonly unknown[]]
+    ? Widest<ElementOf<Defined<T>>>[] | Absent<T>
+    : [Defined<T>] extends [object]
+      ? Merged<Defined<T>> | Absent<T>
+      : T;
 
-export type SignUpResult = (Token & { __typename: 'Token' }) | (Pick<User, 'id'> & { __typename: 'User' });
+type Answer<D, F extends keyof ResultOf<D>> = Defined<ResultOf<D>[F]>;
+type ItemOf<T> = T extends { list: readonly (infer E)[] } ? E : never;
 
-export interface PageInfo {
-  currentPage: number;
-  pageSize: number;
-  itemCount: number;
-  pageCount: number;
-  hasPreviousPage: boolean;
-  hasNextPage: boolean;
-}
+export type PageInfo = ResultOf<typeof PAGE_INFO_FIELDS>;
 
 export interface Page<T> {
   list: T[];
   pageInfo: PageInfo;
 }
 
-export interface NotificationRecord {
-  __typename?: string;
-  id: string;
-  title: string;
-  /** 1 once the user has acted on it */
-  status: number;
-  createdBy: string;
-  createdAt: string;
-  button1?: string | null;
-  button2?: string | null;
-  /** An in-app path, or "delete". */
-  button1Link?: string | null;
-  button2Link?: string | null;
-  creator: Pick<User, 'id' | 'nickname'>;
-}
+type MeAnswer = Answer<typeof FETCH_ME, 'me'>;
 
-export interface NotificationFeed extends Page<NotificationRecord> {
-  unReadCount: number;
-}
+export type User = Widest<
+  | MeAnswer
+  | Answer<typeof UPDATE_ME_MUTATION, 'updateUserProfile'>
+  | Answer<typeof UPLOAD_USER_AVATAR_MUTATION, 'uploadUserAvatar'>
+  | Answer<typeof CHECK_AND_GET_USER, 'checkAndGetUserByEmail'>
+>;
 
-export interface CourtSummary {
-  id: string;
-  name: string;
-}
+export type SignUpResult = Answer<typeof SIGN_UP_MUTATION, 'signUp'>;
+export type Token = Extract<SignUpResult, { __typename: 'Token' }>;
 
-export interface Court extends CourtSummary {
-  __typename?: 'Court';
-  address?: string | null;
-  lat?: number | string | null;
-  lng?: number | string | null;
-}
+type NotificationAnswer = Answer<typeof FETCH_NOTIFICATION_FEED, 'notificationFeed'>;
+export type NotificationRecord = Widest<ItemOf<NotificationAnswer>>;
+export type NotificationFeed = Page<NotificationRecord> & { unReadCount: NotificationAnswer['unReadCount'] };
 
-export interface GroundTruth {
-  id: string;
-  url: string;
-  videoId?: string | null;
-}
+export type GameSummary = Widest<ResultOf<typeof GAME_CARD_FIELDS>>;
+export type CourtSummary = Defined<GameSummary['court']>;
 
-export interface PlayerStats {
-  id: string;
-  playerId: string;
-  stat3p: number;
-  stat3pa: number;
-  statAs: number;
-  statBa: number;
-  statBs: number;
-  statDr: number;
-  statFg: number;
-  statFga: number;
-  statFt: number;
-  statFta: number;
-  statOr: number;
-  statPf: number;
-  statPm: number;
-  statPts: number;
-  statSt: number;
-  statTo: number;
-  statTrb: number;
-}
+export type Court = Widest<
+  ItemOf<Answer<typeof FETCH_COURT_FEED, 'courtFeed'>> | ItemOf<Answer<typeof FETCH_COURT_LIST, 'courtList'>>
+>;
 
-export type PlayerUser = Pick<User, 'id'> & Partial<Pick<User, 'name' | 'nickname' | 'email'>>;
+type GameAnswer = Answer<typeof FETCH_GAME, 'findGame'>;
+type ClipShape =
+  | ItemOf<Answer<typeof FETCH_CLIPS_FEED, 'clipFeed'>>
+  | ItemOf<Answer<typeof FETCH_BOOKMARKED_CLIPS_FEED, 'bookmarkedClipFeed'>>
+  | Answer<typeof FETCH_CLIP, 'findClip'>
+  | HomeData['clips'][number];
 
-export interface Player {
-  __typename?: string;
-  id: string;
-  userId?: string | null;
-  /** "A" or "B" */
-  team?: string | null;
-  user?: PlayerUser | null;
-  groundTruths?: GroundTruth[];
-  stats?: PlayerStats | null;
-}
+type VideoShape = GameAnswer['videos'][number] | Defined<FieldOf<ClipShape, 'video'>>;
+type PlayersOf<T> = T extends { players: readonly (infer P)[] } ? P : never;
+type PlayerShape =
+  | GameAnswer['players'][number]
+  | PlayersOf<VideoShape>
+  | ItemOf<Answer<typeof FETCH_PLAYERS_FEED, 'playerFeed'>>
+  | Defined<FieldOf<ClipShape, 'player'>>
+  | Defined<Answer<typeof FETCH_CLIP, 'findClip'>['game']>['players'][number];
 
-export interface Video {
-  __typename?: string;
-  id: string;
-  url: string;
-  gameId?: string;
-  players?: Player[];
-}
+export type Player = Widest<PlayerShape>;
+export type PlayerUser = Defined<Player['user']>;
+export type PlayerStats = Defined<Player['stats']>;
+export type GroundTruth = Defined<Player['groundTruths']>[number];
+export type Video = Widest<VideoShape>;
 
-export interface Game {
-  __typename?: 'Game';
-  id: string;
-  name: string;
-  courtId?: string;
-  /** 1 finished, 7 open for correction, anything else still being worked on */
-  status?: number;
-  winner?: string | null;
-  loser?: string | null;
-  winnerScore?: number | null;
-  loserScore?: number | null;
-  /** "YYYY-MM-DD" */
-  playDate?: string | null;
-  createdAt?: string;
-  createdBy?: string;
-  court?: CourtSummary | null;
-  videos?: Video[];
-  players?: Player[];
-}
+export type Game = Widest<GameAnswer | GameSummary | Defined<FieldOf<ClipShape, 'game'>> | PreparingGameSummary>;
 
-export type GameSummary = Pick<Game, 'id' | 'createdBy' | 'status' | 'name' | 'createdAt' | 'playDate' | 'court'>;
+export type AnalyzedGames = Answer<typeof FETCH_ANALYZED_GAMES, 'analyzedGames'>;
+export type PreparingGameSummary = Widest<AnalyzedGames['preparing'][number]>;
 
-export interface PreparingGameSummary extends GameSummary {
-  players: Pick<Player, 'id' | 'userId'>[];
-}
+export type ClipHistoryEntry = Widest<ResultOf<typeof CLIP_HISTORY_FIELDS>>;
+/** Sample records and older answers carry the play number as a number. */
+export type Clip = Omit<Widest<ClipShape>, 'action'> & { action?: number | string | null };
 
-export interface AnalyzedGames {
-  ongoing: GameSummary[];
-  complete: GameSummary[];
-  preparing: PreparingGameSummary[];
-}
+export type HomeData = Answer<typeof FETCH_HOME_DATA, 'homeData'>;
 
-export interface ClipHistoryEntry {
-  id: string;
-  type?: string | null;
-  clipId: string;
-  userId: string;
-  createdAt?: string;
-}
-
-export interface Clip {
-  __typename?: 'Clip';
-  id: string;
-  action?: number | string | null;
-  starttime?: string;
-  endtime?: string;
-  /** Read through the cache as the object store's public address of the key. */
-  thumbnail?: string | null;
-  createdAt?: string;
-  history?: ClipHistoryEntry[];
-  game?: Partial<Game> & Pick<Game, 'id'>;
-  video?: Pick<Video, 'id' | 'url'>;
-  player?: Player;
-  createdBy?: string;
-  status?: number;
-  targetUserId?: string | null;
-  playerId?: string | null;
-  playerIdNego?: string | null;
-  actionNego?: string | null;
-}
-
-/** A statistics column by which clips are filtered and corrected. */
-export type ClipCategory = '3P' | 'FT' | 'FG';
-
-/** A player chosen as a clip filter: the player record's id and the nickname shown. */
-export interface SelectedPlayer {
-  id: string;
-  name: string;
-}
-
-/** The `query` argument of both clip feeds; each screen fills only its own fields. */
-export interface ClipSearchQuery {
-  keyword?: string;
-  gameId?: string;
-  actions?: string[];
-  playerIds?: string[];
-  courtName?: string;
-  gameDate?: string;
-  /** [field, direction]; only ["starttime", "ASC"] is sent */
-  order?: [string, string];
-}
-
-export interface SubmitClipCorrectionInput {
-  clipId: string;
-  type: 'player' | 'action';
-  /** the chosen player record id, or the chosen category */
-  negoId: string;
-}
-
-/** 1 confirms the waiting correction, 3 cancels it. */
-export type CorrectionDecision = 1 | 3;
-
-export interface HomeData {
-  clips: Clip[];
-  games: GameSummary[];
-}
-
-// Inputs
-
-export interface EmailSignInInput {
-  email: string;
-  password: string;
-}
-
-export interface SocialSignInInput {
-  type: string;
-  accessToken?: string | null;
-  appleUser?: string | null;
-  appleNonce?: string | null;
-  osType?: string;
-}
-
-export type AuthTypes = 'EMAIL' | 'APPLE';
-
-export interface SignUpInput {
-  accessToken?: string | null;
-  nickname?: string;
-  email?: string;
-  password?: string;
-  policyAgreementYn?: number;
-  appleUser?: string | null;
-  appleNonce?: string | null;
-  emailCode?: string | null;
-}
-
-/** "email", "nickname" or "oAuthTypeId" */
-export type DuplicateCheckType = 'email' | 'nickname' | 'oAuthTypeId';
-
-export interface UpdateUserProfileInput {
-  name?: string;
-  birthdate?: string;
-  phone?: string;
-  gender?: string;
-}
-
-export interface ChangeUserPasswordInput {
-  oldPassword: string;
-  newPassword: string;
-}
-
-export interface UpdateNotificationInput {
-  status: number;
-}
-
-export interface BoundsRegion {
-  minLng: number;
-  minLat: number;
-  maxLng: number;
-  maxLat: number;
-}
-
-export interface CourtSearchQuery {
-  boundsRegion?: BoundsRegion;
-  keyword?: string;
-}
-
-export interface PlayerSearchQuery {
-  gameId: string;
-  keyword: string;
-}
-
-export interface RecognitionImageInput {
-  url: string;
-}
-
-export interface GamePlayerInput {
-  id?: string;
-  team: string;
-  userId?: string | null;
-  email?: string;
-  /** Sent for the players of a video only. */
-  nickname?: string;
-  recognitionImages: RecognitionImageInput[];
-}
-
-export interface GameVideoInput {
-  id?: string;
-  url: string;
-  youtubeId: string;
-  players: GamePlayerInput[];
-}
-
-export interface CreateGameInput {
-  /** Only when an existing game is corrected. */
-  id?: string;
-  name: string;
-  courtId: string;
-  /** "YYYY-MM-DD" */
-  playDate: string;
-  playerA: GamePlayerInput[];
-  playerB: GamePlayerInput[];
-  videos: GameVideoInput[];
-  deletedGroundTruths: string[];
-  deletedPlayers: string[];
-  deletedVideos: string[];
-}
-
-export interface CreateCourtInput {
-  name: string;
-  lat: number;
-  lng: number;
-}
+export * from './inputs';

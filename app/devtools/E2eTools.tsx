@@ -31,7 +31,7 @@ export default function E2eTools() {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     window.__e2e = {
-      open: (name, params) => openRoute((to, p) => navigation.navigate(to, p as never), name, params),
+      open: (name, params) => openRoute((to, p, options) => navigation.navigate(to, p as never, options), name, params),
       currentRoute: () => navigation.getCurrentRoute?.()?.name,
       tree: () => routeTree(navigation.getRootState?.()),
       gallery: setSection,

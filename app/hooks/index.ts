@@ -12,4 +12,5 @@ export { useAuth } from './useAuth';
 export { usePushNotification } from './usePushNotification';
 export { useCommonContext } from '@/context';
 export { useGetUser } from './useGetUser';
-export { useSingleFlight } from './useSingleFlight';
+export { useSingleFlight, useSingleFlightBy } from './useSingleFlight';
+export { oneShot, useOneShotWait } from './useOneShotWait';

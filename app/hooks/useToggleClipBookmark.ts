@@ -5,7 +5,7 @@ import { useSendClipBookmark } from '@/api/clipFeeds';
 import type { Clip, ClipSearchQuery } from '@/api/types';
 import { toast } from '@/utils/toast';
 
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlightBy } from './useSingleFlight';
 
 export type BookmarkToggle = (clip: Pick<Clip, 'id'> | null | undefined) => void;
 
@@ -17,15 +17,18 @@ export function useToggleClipBookmark(ownQuery?: ClipSearchQuery): BookmarkToggl
   const { t } = useTranslation();
   const sendToggle = useSendClipBookmark(ownQuery);
 
-  // a double press must not flip the mark back
-  const send = useSingleFlight(async (id: string) => {
-    try {
-      const change = await sendToggle(id);
-      if (change) toast(t(change === 'added' ? 'bookmarkAdded' : 'bookmarkRemoved'), 'info');
-    } catch {
-      // a failed toggle changes nothing and shows nothing
-    }
-  });
+  // a double press on one clip must not flip its mark back; a press on another clip goes out
+  const send = useSingleFlightBy(
+    (id: string) => id,
+    async (id: string) => {
+      try {
+        const change = await sendToggle(id);
+        if (change) toast(t(change === 'added' ? 'bookmarkAdded' : 'bookmarkRemoved'), 'info');
+      } catch {
+        // a failed toggle changes nothing and shows nothing
+      }
+    },
+  );
 
   return useCallback(
     (clip) => {

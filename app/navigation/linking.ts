@@ -1,4 +1,8 @@
-import { getStateFromPath as resolvePath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as writePath,
+  getStateFromPath as resolvePath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 import type { RootStackParamList } from './routes';
 
@@ -40,6 +44,38 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   },
 };
 
+type PathState = Parameters<typeof writePath>[0];
+type LooseState = { routes: { params?: object; state?: LooseState }[] };
+
+const isPlainValue = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean';
+
+// A nested navigator's target ("screen" with its "params", or a "state") stays, filtered the same way.
+function plainParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlainValue(value)) kept[key] = value;
+    else if (key === 'params' && 'screen' in params && value && typeof value === 'object') kept[key] = plainParams(value);
+    else if (key === 'state' && value && typeof value === 'object' && 'routes' in value) kept[key] = plainRoutes(value as LooseState);
+  }
+  return kept;
+}
+
+function plainRoutes<S extends LooseState>(state: S): S {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: plainParams(route.params),
+    ...(route.state ? { state: plainRoutes(route.state) } : null),
+  }));
+  return { ...state, routes };
+}
+
+/** The state with only plain parameters (text, numbers, flags): callbacks and records never reach an address. */
+export function plainState<S extends PathState>(state: S): S {
+  return plainRoutes(state as unknown as LooseState) as unknown as S;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [SCHEME_PREFIX, ...webPrefixes()],
   config,
@@ -48,5 +84,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path, options) {
     const state = resolvePath(path, options);
     return onlyConfiguredRoutes(state, options?.screens as ScreenConfigs | undefined) ? state : undefined;
+  },
+  // Routes without a path of their own carry their parameters in the query: only plain values may go there.
+  getPathFromState(state, options) {
+    return writePath(plainState(state), options);
   },
 };

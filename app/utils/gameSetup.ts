@@ -82,7 +82,7 @@ const teamOf = (team: string | null | undefined): 'A' | 'B' | undefined =>
   team === 'A' || team === 'B' ? team : undefined;
 
 function toImage(truth: GroundTruth): RecognitionImage {
-  return { ...truth, uri: truth.url };
+  return { ...truth, url: truth.url ?? '', uri: truth.url ?? '' };
 }
 
 /** A loaded player as a set-up player; its stored images carry `uri` = `url`. */
@@ -102,8 +102,8 @@ export function toSetupPlayer(player: Player): SetupPlayer {
 export function toSetupVideo(video: Video): SetupVideo {
   return {
     id: video.id,
-    url: video.url,
-    youtubeId: getVideoId(video.url),
+    url: video.url ?? '',
+    youtubeId: getVideoId(video.url ?? ''),
     players: (video.players ?? []).map(toSetupPlayer),
   };
 }
@@ -121,7 +121,7 @@ export function gameSetupFromGame(game: Game, id: string): GameSetup {
   const videos = (game.videos ?? []).map(toSetupVideo);
   const setup: GameSetup = {
     id,
-    createdBy: game.createdBy,
+    createdBy: game.createdBy ?? undefined,
     gameName: game.name ?? '',
     gameDate: game.playDate ?? '',
     courtId: game.courtId ?? '',
@@ -132,7 +132,7 @@ export function gameSetupFromGame(game: Game, id: string): GameSetup {
     originalPlayerB: deepCopy(playerB),
     originalVideos: deepCopy(videos),
   };
-  if (game.court) setup.court = { id: game.court.id, name: game.court.name };
+  if (game.court) setup.court = { id: game.court.id, name: game.court.name ?? '' };
   return setup;
 }
 

@@ -10,3 +10,9 @@ const styles = StyleSheet.create({ otherCopy: { opacity: 0 } });
 export function tabLabelCopyStyle(focused: boolean, isCurrentTab: boolean) {
   return focused === isCurrentTab ? undefined : styles.otherCopy;
 }
+
+/** The transparent copy's style, and that copy kept out of what assistive technology reads. */
+export function tabLabelCopyProps(focused: boolean, isCurrentTab: boolean) {
+  const hidden = focused !== isCurrentTab;
+  return { style: hidden ? styles.otherCopy : undefined, 'aria-hidden': hidden } as const;
+}

@@ -1,46 +1,91 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { errors, jwtVerify, SignJWT } from 'jose';
 
-// scrypt runs on the thread pool, so that hashing never holds up the event loop; at most two
-// hashes run at once, so that a burst of sign-ins leaves the pool's other threads to the token
-// checks. (A queue of a few lines: no package needed for it.)
-const HASHES_AT_ONCE = 2;
-let hashing = 0;
-const waiting: Array<() => void> = [];
+/** A hash refused because the client already has its share of the queue. */
+export class HashQueueFull extends Error {}
 
-async function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
-  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
-  else hashing += 1;
-  try {
-    return await new Promise((resolve, reject) => {
-      scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
-    });
-  } finally {
-    const next = waiting.shift();
-    if (next) next();
-    else hashing -= 1;
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+/**
+ * The password hashes of requests. scrypt runs on the thread pool, so that hashing never holds up
+ * the event loop; at most `atOnce` run together, leaving the pool's other threads to the token
+ * checks. Clients take turns (one hash each in rotation) and each may have at most `perClient`
+ * waiting or running, so that a burst from one client keeps another's sign-in waiting for a
+ * few hashes at most. (A queue of a few lines: no package needed for it.)
+ */
+export class HashQueue {
+  private running = 0;
+  private readonly lanes = new Map<string, Array<() => void>>();
+  private readonly pending = new Map<string, number>();
+  /** Hashes run since start, for tests and the bench. */
+  runs = 0;
+
+  constructor(private readonly atOnce = 2, private readonly perClient = 4) {}
+
+  /** Runs `job` in the client's turn; rejects with HashQueueFull when the client has its share waiting. */
+  async run<T>(client: string, job: () => Promise<T>): Promise<T> {
+    const held = this.pending.get(client) ?? 0;
+    if (held >= this.perClient) throw new HashQueueFull();
+    this.pending.set(client, held + 1);
+    try {
+      if (this.running >= this.atOnce) {
+        await new Promise<void>((resolve) => {
+          const lane = this.lanes.get(client);
+          if (lane) lane.push(resolve);
+          else this.lanes.set(client, [resolve]);
+        });
+      } else this.running += 1;
+      try {
+        this.runs += 1;
+        return await job();
+      } finally {
+        this.next();
+      }
+    } finally {
+      const left = (this.pending.get(client) ?? 1) - 1;
+      if (left > 0) this.pending.set(client, left);
+      else this.pending.delete(client);
+    }
+  }
+
+  /** Hands the freed slot to the client that waited longest for its turn, then moves it to the back. */
+  private next(): void {
+    const first = this.lanes.entries().next();
+    if (first.done) {
+      this.running -= 1;
+      return;
+    }
+    const [client, lane] = first.value;
+    const resolve = lane.shift()!;
+    this.lanes.delete(client);
+    if (lane.length) this.lanes.set(client, lane);
+    resolve();
+  }
+
+  async hash(client: string, password: string): Promise<string> {
+    const salt = randomBytes(16);
+    const key = await this.run(client, () => scryptAsync(password, salt, 32));
+    return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
+  }
+
+  async check(client: string, password: string, stored: string | null | undefined): Promise<boolean> {
+    if (!stored) return false;
+    const [scheme, salt, key] = stored.split('$');
+    if (scheme !== 'scrypt' || !salt || !key) return false;
+    const expected = Buffer.from(key, 'base64');
+    const actual = await this.run(client, () => scryptAsync(password, Buffer.from(salt, 'base64'), expected.length));
+    return timingSafeEqual(actual, expected);
   }
 }
 
-export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  const key = await scryptAsync(password, salt, 32);
-  return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
-}
-
-/** For the seed only, made once at start: requests hash with the function above. */
+/** For the seed only, made once at start: requests hash through a HashQueue. */
 export function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
   return `scrypt$${salt.toString('base64')}$${scryptSync(password, salt, 32).toString('base64')}`;
-}
-
-export async function checkPassword(password: string, stored: string | null | undefined): Promise<boolean> {
-  if (!stored) return false;
-  const [scheme, salt, key] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !key) return false;
-  const expected = Buffer.from(key, 'base64');
-  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), expected.length);
-  return timingSafeEqual(actual, expected);
 }
 
 export function safeEqual(a: string, b: string): boolean {

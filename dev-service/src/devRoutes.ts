@@ -4,6 +4,7 @@ import { join, normalize, sep } from 'node:path';
 import { isLocalCaller, readJson, sendJson } from './http';
 import { issueIdentityToken } from './identity';
 import { photoPage, SAMPLES_DIR, SAMPLE_PHOTOS } from './samples';
+import { handleTileRoute } from './tiles';
 import type { Service } from './service';
 import { normalizeEmail } from './validate';
 
@@ -99,6 +100,7 @@ export async function handleDevRoute(svc: Service, req: IncomingMessage, res: Se
       createReadStream(join(SAMPLES_DIR, name)).pipe(res);
       return true;
     }
+    if (handleTileRoute(req, res)) return true;
     if (req.method === 'GET' && url.pathname.startsWith('/__dev/hls/')) {
       // One sample stream, when present, stands in for every video.
       const rest = url.pathname.split('/').slice(4).join('/');

@@ -9,11 +9,13 @@ interface IdentityClaims {
   sub: string;
   nonce: string | null;
   email: string | null;
+  /** The state generation it was issued in: a reset ends it. */
+  gen: string;
   exp: number;
 }
 
 export function issueIdentityToken(svc: Service, provider: string, sub: string, nonce: string | null, email: string | null): Promise<string> {
-  return svc.signer.sign({ kind: 'identity', provider: provider.toUpperCase(), sub, nonce, email }, 10 * 60);
+  return svc.signer.sign({ kind: 'identity', provider: provider.toUpperCase(), sub, nonce, email, gen: svc.generationId }, 10 * 60);
 }
 
 /** The provider account the token proves, when it is ours, unexpired, and matches what the app sent. */
@@ -28,7 +30,7 @@ export async function readIdentityToken(
   const check = await svc.signer.verify<IdentityClaims>(token);
   if (!check.ok) return null;
   const c = check.payload;
-  if (c.kind !== 'identity' || c.provider !== provider.toUpperCase()) return null;
+  if (c.kind !== 'identity' || c.provider !== provider.toUpperCase() || c.gen !== svc.generationId) return null;
   if (sub && c.sub !== sub) return null;
   if (c.nonce && c.nonce !== nonce) return null;
   return c;

@@ -2,7 +2,10 @@ import { GraphQLError } from 'graphql';
 import type { FieldErrors } from './errors';
 import { keyFromPath } from './store/keys';
 
-/** How often an address and a client may ask for codes, guess them and fail to sign in, per window. */
+/**
+ * How often an address and a client may ask for codes, guess them and try passwords, and how much an
+ * account and a client may write, per window.
+ */
 export interface LimitSettings {
   windowMs: number;
   codeSendsPerAddress: number;
@@ -10,8 +13,24 @@ export interface LimitSettings {
   /** Wrong codes per address, counted across every code sent to it. */
   codeGuessesPerAddress: number;
   codeGuessesPerClient: number;
+  /** Passwords checked per account and per client; a right one is given back. */
   signInFailuresPerAddress: number;
   signInFailuresPerClient: number;
+  /** Password hashes one client may have waiting or running at once. */
+  hashesQueuedPerClient: number;
+  /** Writes per account and window. */
+  gamesPerAccount: number;
+  courtsPerAccount: number;
+  correctionsPerAccount: number;
+  avatarsPerAccount: number;
+  /** Corrections of one account waiting for a decision at once. */
+  waitingCorrectionsPerAccount: number;
+  /** Cost of a document where every paged list counts its page size times what it selects. */
+  listCost: number;
+  /** Bytes the store takes per key prefix ("tmp/", an avatar folder) and per client in a window, and holds in all. */
+  storeBytesPerPrefix: number;
+  storeBytesPerClient: number;
+  storeBytesTotal: number;
 }
 
 export const DEFAULT_LIMITS: LimitSettings = {
@@ -22,11 +41,23 @@ export const DEFAULT_LIMITS: LimitSettings = {
   codeGuessesPerClient: 50,
   signInFailuresPerAddress: 10,
   signInFailuresPerClient: 50,
+  hashesQueuedPerClient: 4,
+  gamesPerAccount: 30,
+  courtsPerAccount: 30,
+  correctionsPerAccount: 40,
+  avatarsPerAccount: 30,
+  waitingCorrectionsPerAccount: 10,
+  listCost: 3000,
+  storeBytesPerPrefix: 200 * 1024 * 1024,
+  storeBytesPerClient: 100 * 1024 * 1024,
+  storeBytesTotal: 300 * 1024 * 1024,
 };
 
 export type LimitKind = 'codeSend' | 'codeGuess' | 'signIn';
 
-const PER: Record<LimitKind, { address: keyof LimitSettings; client: keyof LimitSettings }> = {
+type CountSetting = Exclude<keyof LimitSettings, 'windowMs'>;
+
+const PER: Record<LimitKind, { address: CountSetting; client: CountSetting }> = {
   codeSend: { address: 'codeSendsPerAddress', client: 'codeSendsPerClient' },
   codeGuess: { address: 'codeGuessesPerAddress', client: 'codeGuessesPerClient' },
   signIn: { address: 'signInFailuresPerAddress', client: 'signInFailuresPerClient' },
@@ -78,12 +109,58 @@ export class Limits {
   }
 
   count(kind: LimitKind, address: string, client: string): void {
+    for (const key of [`${kind}:a:${address}`, `${kind}:c:${client}`]) this.add(key, 1);
+  }
+
+  /**
+   * Checks and counts one try at once, before any work is done, so that tries running side by side
+   * cannot all pass the check. The answer gives the try back (one that proved right, or was never made).
+   */
+  reserve(kind: LimitKind, address: string, client: string, field: string): () => void {
+    this.check(kind, address, client, field);
+    this.count(kind, address, client);
+    const keys = [`${kind}:a:${address}`, `${kind}:c:${client}`];
+    const entries = keys.map((key) => this.entry(key));
+    let given = false;
+    return () => {
+      if (given) return;
+      given = true;
+      keys.forEach((key, i) => {
+        const hit = this.entry(key);
+        if (hit && hit === entries[i] && hit.count > 0) hit.count -= 1;
+      });
+    };
+  }
+
+  /**
+   * Takes `amount` from the window of `key`, which holds `max`; the seconds until it ends when that
+   * would go past it (nothing taken then), 0 when taken.
+   */
+  take(key: string, max: number, amount = 1): number {
+    const hit = this.entry(key);
+    if (hit && hit.count + amount > max) return Math.max(1, Math.ceil((hit.start + this.settings.windowMs - this.now()) / 1000));
+    if (!hit && amount > max) return Math.ceil(this.settings.windowMs / 1000);
+    this.add(key, amount);
+    return 0;
+  }
+
+  /** Gives back what `take` took (a write that did not happen after all). */
+  giveBack(key: string, amount = 1): void {
+    const hit = this.entry(key);
+    if (hit) hit.count = Math.max(0, hit.count - amount);
+  }
+
+  /** Counts a write of the account against its quota of `setting`; the limit error under `field` past it. */
+  quota(setting: 'gamesPerAccount' | 'courtsPerAccount' | 'correctionsPerAccount' | 'avatarsPerAccount', userId: string, field: string): void {
+    const wait = this.take(`${setting}:${userId}`, this.settings[setting]);
+    if (wait > 0) throw limitError(field, wait);
+  }
+
+  private add(key: string, amount: number): void {
     if (this.hits.size > 50_000) this.prune();
-    for (const key of [`${kind}:a:${address}`, `${kind}:c:${client}`]) {
-      const hit = this.entry(key);
-      if (hit) hit.count += 1;
-      else this.hits.set(key, { start: this.now(), count: 1 });
-    }
+    const hit = this.entry(key);
+    if (hit) hit.count += amount;
+    else this.hits.set(key, { start: this.now(), count: amount });
   }
 
   /** Forgets an address's count (after it proved itself); the client's count stays. */

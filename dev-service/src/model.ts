@@ -123,6 +123,8 @@ export interface ClipRow {
   targetUserId: string | null;
   playerIdNego: string | null;
   actionNego: string | null;
+  /** Who proposed the waiting correction. */
+  negoBy: string | null;
 }
 
 export interface ClipHistoryRow {

@@ -18,9 +18,15 @@ export const pageInfoTypeDefs = /* GraphQL */ `
   }
 `;
 
+export const MAX_PAGE_SIZE = 200;
+
+/** The page size a request gets: its own, clamped to 1–200, or the list's default. */
+export const pageSizeOf = (pageSize: number | null | undefined, defaultSize: number): number =>
+  Math.min(Math.max(Math.trunc(pageSize ?? defaultSize) || defaultSize, 1), MAX_PAGE_SIZE);
+
 /** One page of `items` (pages counted from 1); out-of-range numbers are clamped. */
 export function paginate<T>(items: T[], page: number | null | undefined, pageSize: number | null | undefined, defaultSize: number) {
-  const size = Math.min(Math.max(Math.trunc(pageSize ?? defaultSize) || defaultSize, 1), 200);
+  const size = pageSizeOf(pageSize, defaultSize);
   const current = Math.max(Math.trunc(page ?? 1) || 1, 1);
   const itemCount = items.length;
   const pageCount = Math.ceil(itemCount / size);

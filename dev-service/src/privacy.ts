@@ -1,7 +1,8 @@
 import type { GqlContext } from './service';
 
 // What a caller may read of someone's record: personal details only of their own account,
-// e-mail addresses only when signed in; names and nicknames to anyone.
+// e-mail addresses only when signed in; names and nicknames to anyone. A game's recognition
+// images only to its creator and its players.
 
 type Owned = { id?: string | null };
 
@@ -31,3 +32,14 @@ export const playerEmail = signedInOnly('email');
 
 /** Whether a keyword search may match e-mail addresses (it would tell them otherwise). */
 export const maySearchEmails = signedIn;
+
+/** Whether the user made the game or plays in it. */
+export function isGameMember(ctx: GqlContext, gameId: string, userId: string): boolean {
+  const { games, players } = ctx.svc.data;
+  if (games.get(gameId)?.createdBy === userId) return true;
+  for (const p of players.values()) if (p.gameId === gameId && p.userId === userId) return true;
+  return false;
+}
+
+/** Whether the caller may see the recognition images of the game's players. */
+export const maySeeImages = (ctx: GqlContext, gameId: string): boolean => Boolean(ctx.viewer.user && isGameMember(ctx, gameId, ctx.viewer.user.id));

@@ -193,7 +193,7 @@ export function buildSeedData(now: number, publicBase: string, options: SeedOpti
     clips.push({
       id, gameId, videoId, playerId, action, starttime: hms(start), endtime: hms(start + 6),
       thumbnail: thumbnail ? `clip/thumbnail/${id}.jpg` : null, createdAt: iso(now, daysAgo),
-      createdBy: data.games.get(gameId)!.createdBy, status: 1, targetUserId: null, playerIdNego: null, actionNego: null,
+      createdBy: data.games.get(gameId)!.createdBy, status: 1, targetUserId: null, playerIdNego: null, actionNego: null, negoBy: null,
     });
   };
   const clipPlan: Array<[string, string, string, string]> = [
@@ -211,7 +211,7 @@ export function buildSeedData(now: number, publicBase: string, options: SeedOpti
     addClip('g1', 'v1', `p${(i % 4) + 1}`, categories[i % categories.length], i % 42, 40 + i / 1000);
   }
   clips.forEach((c) => data.clips.set(c.id, c));
-  Object.assign(data.clips.get(SEED_PENDING_CLIP)!, { status: 2, playerIdNego: 'p2', targetUserId: U.minjun.id });
+  Object.assign(data.clips.get(SEED_PENDING_CLIP)!, { status: 2, playerIdNego: 'p2', targetUserId: U.minjun.id, negoBy: U.jiho.id });
   const history: ClipHistoryRow[] = [
     { id: 'h1', type: 'bookmark', clipId: 'clip1', userId: U.minjun.id, createdAt: iso(now, 3) },
     { id: 'h2', type: 'bookmark', clipId: 'clip5', userId: U.minjun.id, createdAt: iso(now, 2) },

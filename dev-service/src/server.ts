@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { NoSchemaIntrospectionCustomRule, parse, type OperationDefinitionNode } from 'graphql';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { handleDevRoute } from './devRoutes';
 import { isLocalCaller, MAX_GRAPHQL_BODY_BYTES, sendJson } from './http';
 import type { LimitSettings } from './limits';
+import { forLog } from './requestLog';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
+import { listCostLimit } from './listCost';
 import { handleMediaRoute } from './media';
 import type { SeedOptions } from './seed';
 import { Service, type GqlContext } from './service';
@@ -41,36 +43,7 @@ export interface RunningService {
 
 export const GRAPHQL_PATH = '/__graphql';
 
-function rootFields(query: string | undefined, operationName: string | undefined): string[] {
-  if (!query) return [];
-  try {
-    const ops = parse(query).definitions.filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
-    const op = ops.find((o) => !operationName || o.name?.value === operationName) ?? ops[0];
-    return op ? op.selectionSet.selections.flatMap((s) => (s.kind === 'Field' ? [s.name.value] : [])) : [];
-  } catch {
-    return [];
-  }
-}
-
 const LOG_TEXT = 100;
-const LOG_QUERY = 4000;
-const LOG_NODES = 500;
-
-/** The variables for the request log: password fields blanked, texts cut short, at most LOG_NODES values kept. */
-function forLog(variables: unknown): unknown {
-  let left = LOG_NODES;
-  const copy = (value: unknown): unknown => {
-    if (left <= 0) return '…';
-    left -= 1;
-    if (typeof value === 'string') return value.length > LOG_TEXT ? `${value.slice(0, LOG_TEXT)}…` : value;
-    if (Array.isArray(value)) return value.slice(0, left).map(copy);
-    if (value && typeof value === 'object') {
-      return Object.fromEntries(Object.entries(value).slice(0, left).map(([k, v]) => [k.slice(0, LOG_TEXT), /password/i.test(k) && v ? '[redacted]' : copy(v)]));
-    }
-    return value ?? null;
-  };
-  return copy(variables);
-}
 
 // Limits against heavy documents. The app's heaviest document (one game) has depth 5, 6 aliases
 // and a cost of about 240 with the type names its client adds.
@@ -125,7 +98,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const yoga = createYoga<ServerContext>({
     schema: buildSchema(),
-    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection(appOrigins)],
+    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection(appOrigins), listCostLimit<ServerContext>(() => service.limits.settings.listCost)],
     maxRequestBodySize: MAX_GRAPHQL_BODY_BYTES,
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
@@ -145,9 +118,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       service.logRequest({
         at: new Date(service.now()).toISOString(),
         operationName: params.operationName?.slice(0, LOG_TEXT) ?? null,
-        fields: rootFields(params.query, params.operationName).slice(0, 20),
-        query: params.query?.slice(0, LOG_QUERY) ?? null,
-        variables: forLog(params.variables) as Record<string, unknown> | null,
+        ...forLog(params.query, params.variables, params.operationName),
         authorization: authorization?.slice(0, 2 * LOG_TEXT + 300) ?? null,
         language: request.headers.get('language')?.slice(0, LOG_TEXT) ?? null,
       });
@@ -173,6 +144,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     publicHosts: [new URL(s3.uploadEndpoint).host],
     userExists: (id) => service.data.users.has(id),
     now: service.now,
+    limits: service.limits,
   });
   let storeOrigin = '';
   const storeServer = createServer((req, res) => {

@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { TokenSigner } from './crypto';
+import { HashQueue, HashQueueFull, TokenSigner } from './crypto';
 import { authError, forbidden, JWT_EXPIRED, LOGIN_REQUIRED } from './errors';
-import { Limits, type LimitSettings } from './limits';
+import { limitError, Limits, type LimitSettings } from './limits';
 import type { CodePurpose, Data, MailRecord, RequestLogEntry, UserRecord } from './model';
 import { samplePhotoBytes } from './samples';
 import { buildSeedData, type SeedOptions } from './seed';
@@ -52,6 +52,7 @@ export class Service {
   readonly signer: TokenSigner;
   readonly publicBase: string;
   readonly limits: Limits;
+  readonly hashes: HashQueue;
   private readonly seedOptions: SeedOptions;
   data: Data;
   requests: RequestLogEntry[] = [];
@@ -66,6 +67,7 @@ export class Service {
     this.signer = new TokenSigner(this.now);
     this.publicBase = options.publicBase;
     this.limits = new Limits(this.now, options.limits);
+    this.hashes = new HashQueue(2, this.limits.settings.hashesQueuedPerClient);
     this.seedOptions = options.seed ?? {};
     this.data = buildSeedData(this.now(), this.publicBase, this.seedOptions);
     this.seedObjects();
@@ -89,6 +91,11 @@ export class Service {
     for (const c of this.data.clips.values()) if (c.thumbnail) keys.add(c.thumbnail);
     for (const u of this.data.users.values()) if (u.avatarUrl) keys.add(u.avatarUrl);
     [...keys].forEach((key, i) => this.store.put(key, samplePhotoBytes(i), 'image/jpeg', this.now()));
+  }
+
+  /** The current state generation, which tokens carry: a reset ends every token issued before it. */
+  get generationId(): string {
+    return this.generation;
   }
 
   logRequest(entry: RequestLogEntry): void {
@@ -139,6 +146,36 @@ export class Service {
     const user = this.requireUser(viewer);
     if (user.id !== id) throw forbidden();
     return user;
+  }
+
+  /**
+   * Whether `password` is the account's, under the limit on wrong passwords: the try is counted
+   * before the hash (so tries side by side are counted too) and given back when it proves right.
+   */
+  async checkPasswordOf(user: UserRecord, password: string, client: string, field: string): Promise<boolean> {
+    const address = normalizeEmail(user.email);
+    const giveBack = this.limits.reserve('signIn', address, client, field);
+    let right: boolean;
+    try {
+      right = await this.hashes.check(client, password, user.passwordHash);
+    } catch (e) {
+      giveBack();
+      throw e instanceof HashQueueFull ? limitError(field, 1) : e;
+    }
+    if (right) {
+      giveBack();
+      this.limits.clear('signIn', address);
+    }
+    return right;
+  }
+
+  /** A new password's hash, in the client's turn; the limit error under `field` when its queue is full. */
+  async hashPassword(password: string, client: string, field: string): Promise<string> {
+    try {
+      return await this.hashes.hash(client, password);
+    } catch (e) {
+      throw e instanceof HashQueueFull ? limitError(field, 1) : e;
+    }
   }
 
   // --- e-mail codes

@@ -1,7 +1,12 @@
 // Load check of the stand-in on this machine's loopback only: 2,000 mixed reads with 50 in
-// flight, then the same while 50 clients send wrong passwords. Bounded in count and in time.
+// flight, then the same while 50 clients send wrong passwords; then, with the limits as they
+// are, 2,000 wrong passwords at once and a sign-in of another client meanwhile, and an account
+// spamming games and big pages, with the reads after it. Bounded in count and in time.
+import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 import { SEED_USERS } from '../../dev-service/src/seed';
-import { startService } from '../../dev-service/src/server';
+import { startService, type RunningService } from '../../dev-service/src/server';
+import { DEV_SETTINGS } from '../../dev-service/src/settings';
 
 const READS = 2000;
 const IN_FLIGHT = 50;
@@ -55,6 +60,95 @@ async function reads(url: string, token: string, deadline: number): Promise<Figu
   return { perSecond: times.length / seconds, p50: percentile(times, 50), p99: percentile(times, 99), failed };
 }
 
+const SIGN_IN = 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }';
+
+/** A GraphQL call from another loopback address: the stand-in takes it for another client. */
+function postFrom(localAddress: string, url: string, query: string, variables: Record<string, unknown>): Promise<{ data?: Record<string, unknown> | null; errors?: unknown[] }> {
+  const target = new URL(url);
+  const body = JSON.stringify({ query, variables });
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: target.hostname, port: target.port, path: target.pathname, method: 'POST', localAddress, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const limited = (answer: { errors?: unknown[] } | null) => (answer?.errors as Array<{ extensions?: { code?: string } }> | undefined)?.[0]?.extensions?.code === 'TOO_MANY_REQUESTS';
+
+// The storm comes from a process of its own, as an outside attacker's would: in this one, its
+// 2,000 fetches would hold up the sign-in being timed on the client side.
+const STORM_SCRIPT = `
+const [url, email] = process.argv.slice(1);
+const query = 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }';
+process.stdout.write('go\\n');
+Promise.all(Array.from({ length: 2000 }, (_, i) => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ query, variables: { input: { email, password: 'Guess!' + i } } }) }).then((r) => r.json()).catch(() => null)))
+  .then((answers) => process.stdout.write(JSON.stringify({ refused: answers.filter((a) => a && a.errors && a.errors[0].extensions && a.errors[0].extensions.code === 'TOO_MANY_REQUESTS').length }) + '\\n'));
+`;
+
+/** 2,000 wrong passwords of one account at once, and a right one of another account from another client meanwhile. */
+async function passwordStorm(service: RunningService, print: (text: string) => void): Promise<void> {
+  const url = service.graphqlUrl;
+  const { minjun, seoyeon } = SEED_USERS;
+  const hashesBefore = service.service.hashes.runs;
+  const started = performance.now();
+  const child = spawn(process.execPath, ['-e', STORM_SCRIPT, url, seoyeon.email], { stdio: ['ignore', 'pipe', 'inherit'] });
+  let output = '';
+  const going = new Promise<void>((resolve) => child.stdout.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+    if (output.includes('go')) resolve();
+  }));
+  const done = new Promise<void>((resolve) => child.on('close', () => resolve()));
+  await going;
+  await new Promise((r) => setTimeout(r, 100));
+  const signInStarted = performance.now();
+  const other = await postFrom('127.0.0.2', url, SIGN_IN, { input: { email: minjun.email, password: minjun.password } });
+  const signInMs = performance.now() - signInStarted;
+  await done;
+  const stormMs = performance.now() - started;
+  const refused = (JSON.parse(output.split('\n').find((l) => l.startsWith('{')) ?? '{}') as { refused?: number }).refused ?? 0;
+  print(
+    `  2,000 wrong passwords at once (another process): ${service.service.hashes.runs - hashesBefore} hashed, ${refused} refused at once, all answered in ${stormMs.toFixed(0)} ms;` +
+      ` another client's sign-in meanwhile ${signInMs.toFixed(0)} ms${(other.data?.emailSignIn as { token?: string } | undefined)?.token ? '' : ' (FAILED)'}`,
+  );
+}
+
+/** One account making the biggest games it may, as fast as it can, then anonymous pages of 200 rows under 15 aliases. */
+async function spam(service: RunningService, print: (text: string) => void): Promise<void> {
+  const url = service.graphqlUrl;
+  const { jiho, seoyeon } = SEED_USERS;
+  const token = ((await postFrom('127.0.0.3', url, SIGN_IN, { input: { email: jiho.email, password: jiho.password } })).data?.emailSignIn as { token: string } | undefined)?.token ?? '';
+  const image = (n: number) => ({ url: `${DEV_SETTINGS.s3.publicEndpoint}tmp/spam-${n}.jpg` });
+  const images = (count: number) => Array.from({ length: count }, (_, i) => image(i));
+  const team = (t: string) =>
+    Array.from({ length: 5 }, (_, i) => (t === 'A' && i === 0 ? { team: t, userId: seoyeon.id } : { team: t, email: `spam${t}${i}@quelto.test` })).map((p) => ({
+      ...p,
+      recognitionImages: images(20),
+    }));
+  const videos = Array.from({ length: 10 }, (_, v) => ({
+    url: `https://youtu.be/Spam0000${String(v).padStart(3, '0')}`,
+    players: [...team('A'), ...team('B')].slice(0, 10).map((p) => ({ ...p, recognitionImages: images(5) })),
+  }));
+  const input = { name: '스팸', courtId: 'c1', playDate: '2026-12-24', playerA: team('A'), playerB: team('B'), videos };
+  const started = performance.now();
+  const made = await Promise.all(
+    Array.from({ length: 300 }, () => post(url, 'mutation ($input: createGameInput!) { createGame(input: $input) { id } }', { input }, token).catch(() => null)),
+  );
+  const stored = made.filter((a) => (a?.data?.createGame as { id?: string } | null | undefined)?.id).length;
+  print(`  300 biggest games at once by one account: ${stored} made, ${made.filter(limited).length} refused, in ${(performance.now() - started).toFixed(0)} ms`);
+  const pages = `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: playerFeed(query: { gameId: "" }, pageSize: 200) { list { id team User { id nickname email } GroundTruths { id url } } }`).join(' ')} }`;
+  const pagesStarted = performance.now();
+  const answers = await Promise.all(Array.from({ length: 4 }, () => post(url, pages, {}, null).catch(() => null)));
+  print(`  4 anonymous documents of 15 aliased 200-row pages: ${answers.filter((a) => a?.errors).length} refused, in ${(performance.now() - pagesStarted).toFixed(0)} ms`);
+}
+
 const line = (label: string, f: Figures) =>
   `${label}: ${f.perSecond.toFixed(0)} requests/s, p50 ${f.p50.toFixed(1)} ms, p99 ${f.p99.toFixed(1)} ms${f.failed ? `, ${f.failed} failed` : ''}`;
 
@@ -88,5 +182,18 @@ export async function runStandinLoad(print: (text: string) => void = console.log
     if (Date.now() >= deadline) print(`  stopped at the time cap of ${TIME_CAP_MS / 1000} s`);
   } finally {
     await service.close();
+  }
+
+  // The limits as they are: what an attacker meets.
+  const limitedService = await startService({ graphqlPort: 0, storePort: 0, host: '127.0.0.1' });
+  try {
+    const url = limitedService.graphqlUrl;
+    const token = (await post(url, SIGN_IN, { input: { email: SEED_USERS.minjun.email, password: SEED_USERS.minjun.password } }, null)).data?.emailSignIn as { token?: string } | undefined;
+    if (!token?.token) throw new Error('the stand-in gave no token');
+    await passwordStorm(limitedService, print);
+    await spam(limitedService, print);
+    print(line(`  ${READS} mixed reads after the spam`, await reads(url, token.token, Date.now() + TIME_CAP_MS)));
+  } finally {
+    await limitedService.close();
   }
 }

@@ -84,11 +84,25 @@ describe('page merge', () => {
     ['page 1 into nothing', undefined, page1, items(0, 10), { currentPage: 1 }],
     ['page 2 after page 1 appends', page1, page2, items(0, 20), { currentPage: 2, hasNextPage: false }],
     [
-      'page 1 again replaces the first items and keeps the highest page',
+      'page 1 again (a refresh) replaces the whole list, later pages included',
       merged12,
       { list: items(0, 10, 'new'), pageInfo: info(1) },
-      [...items(0, 10, 'new'), ...items(10, 10)],
-      { currentPage: 2, hasNextPage: true },
+      items(0, 10, 'new'),
+      { currentPage: 1, hasNextPage: true },
+    ],
+    [
+      'a later page leaves out what the pages before it already show',
+      { list: ['a', 'b'], pageInfo: info(1, 2) },
+      { list: ['b', 'c'], pageInfo: info(2, 2) },
+      ['a', 'b', 'c'],
+      { currentPage: 2 },
+    ],
+    [
+      'the page after a shortened one follows it without a gap',
+      { list: ['a', 'b', 'c'], pageInfo: info(2, 2) },
+      { list: ['d', 'e'], pageInfo: info(3, 2) },
+      ['a', 'b', 'c', 'd', 'e'],
+      { currentPage: 3 },
     ],
     [
       'a page without pageInfo overwrites from position 0 with the default page info',
@@ -98,11 +112,11 @@ describe('page merge', () => {
       { pageSize: 10, currentPage: 1, hasNextPage: false },
     ],
     [
-      'a page without pageInfo after page 2 keeps page number 2',
+      'a page without pageInfo after page 2 counts as a first page',
       merged12,
       { list: ['a', 'b'] },
-      ['a', 'b', ...items(2, 18)],
-      { pageSize: 10, currentPage: 2, hasNextPage: false },
+      ['a', 'b'],
+      { pageSize: 10, currentPage: 1, hasNextPage: false },
     ],
     ['nothing incoming keeps the stored list', page1, undefined, items(0, 10), { currentPage: 1, pageSize: 10 }],
   ];
@@ -169,6 +183,20 @@ describe('key arguments', () => {
     expect(read(shoot)).toEqual(['c1', 'c2', 'c3', 'c4']);
     expect(read({ actions: ['3P'], keyword: 'ab' }, 7)).toEqual(['c1', 'c2', 'c3', 'c4']);
     expect(read(other)).toEqual(['d1']);
+  });
+
+  test('a moved server list shows each clip once: a later page drops repeats, a refresh drops what is gone', () => {
+    const cache = createCache();
+    const query = { keyword: '' };
+    const read = () =>
+      (cache.readQuery({ query: CLIP_FEED, variables: { query } }) as { clipFeed: { list: { id: string }[] } }).clipFeed.list.map((c) => c.id);
+    cache.writeQuery({ query: CLIP_FEED, variables: { query }, data: clipPage(['c1', 'c2'], 1) });
+    // c0 came in at the top meanwhile: page 2 starts with c2 again
+    cache.writeQuery({ query: CLIP_FEED, variables: { query, page: 2 }, data: clipPage(['c2', 'c3'], 2) });
+    expect(read()).toEqual(['c1', 'c2', 'c3']);
+    // c1 was removed; a refresh brings page 1 alone
+    cache.writeQuery({ query: CLIP_FEED, variables: { query }, data: clipPage(['c0', 'c2'], 1) });
+    expect(read()).toEqual(['c0', 'c2']);
   });
 
   test('notification feed requests with the same page size share one list', () => {

@@ -14,18 +14,20 @@ const clip = (id: string) => ({
   history: history(id), game: null, video: null, player: null,
 });
 export const ALL = ['c1', 'c2', 'c3', 'c4', 'c5'];
+// the server's clip list and the toggles it refuses; a test may change them between requests
+export const feedServer = { clips: [...ALL], refused: new Set<string>() };
 
 function answer(request: SentRequest) {
   const { page = 1, query = {} } = request.variables as { page?: number; query?: ClipSearchQuery };
   if (request.query.includes('toggleClipBookmark')) {
     const id = request.variables.id as string;
-    if (id === 'broken') return { body: { data: { toggleClipBookmark: null }, errors: [{ message: 'no such clip' }] } };
+    if (id === 'broken' || feedServer.refused.has(id)) return { body: { data: { toggleClipBookmark: null }, errors: [{ message: 'no such clip' }] } };
     if (bookmarked.has(id)) bookmarked.delete(id);
     else bookmarked.add(id);
     return { body: { data: { toggleClipBookmark: { __typename: 'Clip', id, history: history(id) } } } };
   }
   const field = request.query.includes('bookmarkedClipFeed') ? 'bookmarkedClipFeed' : 'clipFeed';
-  const ids = (field === 'bookmarkedClipFeed' ? ALL.filter((id) => bookmarked.has(id)) : ALL).filter(
+  const ids = (field === 'bookmarkedClipFeed' ? feedServer.clips.filter((id) => bookmarked.has(id)) : feedServer.clips).filter(
     (id) => !query.actions?.length || query.actions.includes('3P') || id === 'c1',
   );
   const pageCount = Math.ceil(ids.length / PAGE_SIZE);
@@ -41,24 +43,27 @@ function answer(request: SentRequest) {
   };
 }
 
-export function setup(gate?: Promise<void>) {
-  const server = scriptedFetch(answer);
+/** `gate` holds the answers until it settles; `holds` picks the requests it holds (all by default). */
+export function setup(gate?: Promise<void>, holds: (body: string) => boolean = () => true) {
+  const scripted = scriptedFetch(answer);
   const held = (async (url: string, init: RequestInit) => {
-    const response = server.fetch(url, init);
-    await gate;
+    const response = scripted.fetch(url, init);
+    if (holds(String(init.body ?? ''))) await gate;
     return response;
   }) as unknown as typeof fetch;
-  const client = createGraphqlClient({ fetch: gate ? held : server.fetch, createdAt: 1 });
+  const client = createGraphqlClient({ fetch: gate ? held : scripted.fetch, createdAt: 1 });
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { server, client, wrapper };
+  return { server: scripted, client, wrapper };
 }
 
 export const rootQuery = (client: ReturnType<typeof createGraphqlClient>) =>
   ((client.cache.extract() as Record<string, object | undefined>).ROOT_QUERY ?? {});
 export const feedRequests = (sent: SentRequest[], field = 'clipFeed(') => sent.filter((r) => r.query.includes(field));
 
-/** Back to the one bookmarked clip, c1. */
+/** Back to the five clips, none refused, and the one bookmarked clip, c1. */
 export function resetBookmarks(): void {
+  feedServer.clips = [...ALL];
+  feedServer.refused.clear();
   bookmarked.clear();
   bookmarked.add('c1');
 }

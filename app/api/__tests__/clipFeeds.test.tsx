@@ -1,16 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { startTranslations } from '@/navigation/i18n';
+
 import { FETCH_CLIPS_FEED } from '../clipDocuments';
 import { clipKeyword, nextPage, usePagedFeed, useSendClipBookmark } from '../clipFeeds';
 import type { ClipSearchQuery } from '../types';
-import { ALL, feedRequests, resetBookmarks, setup } from './clipFeedServer';
+import { ALL, feedRequests, resetBookmarks, feedServer, setup } from './clipFeedServer';
 
 jest.mock('@/platform/secureStore', () => ({
   getToken: async () => 'token',
   setToken: async () => undefined,
   removeToken: async () => undefined,
 }));
+jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
 
+beforeAll(() => startTranslations('ko'));
 beforeEach(resetBookmarks);
 
 test.each([
@@ -68,6 +72,44 @@ describe('a paged feed', () => {
     query = { gameId: 'g1' };
     await rerender({});
     expect(result.current.list).toHaveLength(4);
+  });
+  test('with later runs from the network, going back to an earlier query asks the server again', async () => {
+    const { server, wrapper } = setup();
+    let query: ClipSearchQuery = { gameId: 'g1' };
+    const { result, rerender } = await renderHook(
+      () => usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', query, { nextFetchPolicy: 'network-only' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list).toHaveLength(2));
+    query = { gameId: 'g1', actions: ['FT'] };
+    await rerender({});
+    await waitFor(() => expect(result.current.list.map((c) => c.id)).toEqual(['c1']));
+    feedServer.clips = ['c5', 'c1', 'c2'];
+    query = { gameId: 'g1' };
+    await rerender({});
+    await waitFor(() => expect(result.current.list.map((c) => c.id)).toEqual(['c5', 'c1']));
+    expect(feedRequests(server.sent).map((r) => r.variables)).toEqual([
+      { query: { gameId: 'g1' } },
+      { query: { gameId: 'g1', actions: ['FT'] } },
+      { query: { gameId: 'g1' } },
+    ]);
+  });
+
+  test('a later page leaves out clips already shown; a refresh replaces the loaded pages with the first', async () => {
+    const { wrapper } = setup();
+    const { result } = await renderHook(() => usePagedFeed(FETCH_CLIPS_FEED, 'clipFeed', { keyword: '' }), { wrapper });
+    const ids = () => result.current.list.map((c) => c.id);
+    await waitFor(() => expect(ids()).toEqual(['c1', 'c2']));
+    // c0 came in at the top: page 2 now starts with c2
+    feedServer.clips = ['c0', ...ALL];
+    await act(async () => result.current.loadMore());
+    await waitFor(() => expect(result.current.pageInfo?.currentPage).toBe(2));
+    expect(ids()).toEqual(['c1', 'c2', 'c3']);
+
+    feedServer.clips = ['c0', 'c1', 'c4', 'c5'];
+    await act(async () => result.current.refetch());
+    await waitFor(() => expect(ids()).toEqual(['c0', 'c1']));
+    expect(result.current.pageInfo?.currentPage).toBe(1);
   });
 });
 

@@ -1,34 +1,57 @@
-import { Kind, print, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
+import {
+  Kind,
+  print,
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type SelectionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
+import * as clipDocuments from '../clipDocuments';
+import * as courtDocuments from '../courtDocuments';
 import * as gameDocuments from '../gameDocuments';
 import { operationOf, positionalVariables, variableNames } from '../documents';
 import * as userDocuments from '../userDocuments';
 
 jest.mock('@/config', () => ({ config: require('./fixtures').TEST_CONFIG }));
 
+// the fragments of the document under test, by name
+let fragments = new Map<string, FragmentDefinitionNode>();
+
+/** The fields of a selection, with fragment spreads read in place. */
+function fieldsOf(selection: SelectionSetNode | undefined): FieldNode[] {
+  return (selection?.selections ?? []).flatMap((s: SelectionNode): FieldNode[] => {
+    if (s.kind === Kind.FIELD) return [s];
+    if (s.kind === Kind.FRAGMENT_SPREAD) return fieldsOf(fragments.get(s.name.value)?.selectionSet);
+    return fieldsOf(s.selectionSet);
+  });
+}
+
 function field(selection: SelectionSetNode | undefined, name: string): FieldNode {
-  const found = selection?.selections.find(
-    (s): s is FieldNode => s.kind === Kind.FIELD && (s.alias?.value ?? s.name.value) === name,
-  );
+  const found = fieldsOf(selection).find((s) => (s.alias?.value ?? s.name.value) === name);
   if (!found) throw new Error(`no field ${name}`);
   return found;
 }
 
 function fieldNames(node: FieldNode): string[] {
-  return (node.selectionSet?.selections ?? [])
-    .filter((s): s is FieldNode => s.kind === Kind.FIELD)
-    .map((s) => s.alias?.value ?? s.name.value);
+  return fieldsOf(node.selectionSet).map((s) => s.alias?.value ?? s.name.value);
 }
 
 function rootField(document: DocumentNode): FieldNode {
+  fragments = new Map(
+    document.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
   return operationOf(document).selectionSet.selections[0] as FieldNode;
 }
 
-const allDocuments = Object.entries({ ...userDocuments, ...gameDocuments }).filter(
+const allDocuments = Object.entries({ ...userDocuments, ...gameDocuments, ...clipDocuments, ...courtDocuments }).filter(
   (entry): entry is [string, DocumentNode] => typeof entry[1] === 'object' && (entry[1] as DocumentNode)?.kind === Kind.DOCUMENT,
 );
 
-test('every document is one anonymous operation', () => {
+test('every document is one anonymous operation, with the fragments it spreads', () => {
   expect(allDocuments.map(([name]) => name).sort()).toEqual(
     [
       'EMAIL_SIGN_IN_MUTATION', 'SIGN_UP_MUTATION', 'DUPLICATE_CHECK', 'SOCIAL_SIGN_IN_MUTATION', 'DELETE_MEMBER_MUTATION',
@@ -37,12 +60,17 @@ test('every document is one anonymous operation', () => {
       'CHANGE_USER_PASSWORD_MUTATION', 'UPLOAD_USER_AVATAR_MUTATION', 'CHANGE_DEVICE', 'FETCH_NOTIFICATION_FEED',
       'UPDATE_NOTIFICATION_MUTATION', 'DELETE_NOTIFICATION_MUTATION', 'FETCH_ANALYZED_GAMES', 'FETCH_HOME_DATA',
       'FETCH_PLAYERS_FEED', 'FETCH_GAME', 'FETCH_STATS_COLUMNS', 'FETCH_COURT_FEED', 'CREATE_GAME_MUTATION',
-      'CREATE_COURT_MUTATION', 'FETCH_BEST_HLS_URL',
+      'CREATE_COURT_MUTATION', 'FETCH_BEST_HLS_URL', 'FETCH_CLIPS_FEED', 'FETCH_BOOKMARKED_CLIPS_FEED', 'FETCH_CLIP',
+      'TOGGLE_CLIP_BOOKMARK_MUTATION', 'CONFIRM_CLIP_CORRECTION_MUTATION', 'SUBMIT_CLIP_CORRECTION_MUTATION', 'FETCH_COURT_LIST',
     ].sort(),
   );
   for (const [name, document] of allDocuments) {
-    expect([name, document.definitions.length]).toEqual([name, 1]);
+    const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+    expect([name, operations.length]).toEqual([name, 1]);
     expect([name, operationOf(document).name]).toEqual([name, undefined]);
+    const spread = new Set(print(document).match(/\.\.\.\w+/g)?.map((m) => m.slice(3)));
+    const defined = document.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : []));
+    expect([name, defined.sort()]).toEqual([name, [...spread].filter((f) => f !== 'on').sort()]);
   }
 });
 
@@ -55,7 +83,7 @@ describe('positional variables', () => {
     ['type then input', userDocuments.SIGN_UP_MUTATION, ['EMAIL', { email: 'a' }], { type: 'EMAIL', input: { email: 'a' } }],
     ['none for a document without variables', userDocuments.FETCH_ME, ['ignored'], {}],
   ])('%s', (_label, document, args, expected) => {
-    expect(positionalVariables(document, args)).toEqual(expected);
+    expect(positionalVariables(document as DocumentNode, args)).toEqual(expected);
   });
 });
 

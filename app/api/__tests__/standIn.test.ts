@@ -113,11 +113,37 @@ test('a wrong password comes back as the field map of the first error', async ()
   expect(mockTokens.has('token')).toBe(false);
 });
 
+test('every document passes the limits of the stand-in on depth, aliases and size', async () => {
+  const { Kind, print } = require('graphql') as typeof import('graphql');
+  const documents = Object.entries({
+    ...require('../userDocuments'),
+    ...require('../gameDocuments'),
+    ...require('../clipDocuments'),
+    ...require('../courtDocuments'),
+  }).filter(([, value]) => (value as { kind?: string })?.kind === Kind.DOCUMENT);
+  const refused: string[] = [];
+  for (const [name, document] of documents) {
+    const answer = await nodeFetch(service.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: print(document as never), variables: {} }),
+    });
+    const { errors = [] } = (await answer.json()) as { errors?: { message: string }[] };
+    refused.push(...errors.filter((e) => /limit|exceeded/i.test(e.message)).map((e) => `${name}: ${e.message}`));
+  }
+  expect(refused).toEqual([]);
+});
+
 test('every document is valid against the stand-in schema', () => {
   const { validate, Kind } = require('graphql') as typeof import('graphql');
   const { buildSchema } = require('../../../dev-service/src/schema') as typeof import('../../../dev-service/src/schema');
   const schema = buildSchema();
-  const documents = Object.entries({ ...require('../userDocuments'), ...require('../gameDocuments') }).filter(
+  const documents = Object.entries({
+    ...require('../userDocuments'),
+    ...require('../gameDocuments'),
+    ...require('../clipDocuments'),
+    ...require('../courtDocuments'),
+  }).filter(
     ([, value]) => (value as { kind?: string })?.kind === Kind.DOCUMENT,
   );
   const invalid = documents

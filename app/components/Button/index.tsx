@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
+  View,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -27,6 +29,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 'on
   disabled?: boolean;
   onPress?: () => void;
   children?: ReactNode;
+  /** Why the button is as it is (e.g. what a disabled one waits for): read by screen readers, a tooltip on the web. */
+  description?: string;
 };
 
 const isEmpty = (children: ReactNode) =>
@@ -47,9 +51,21 @@ export function Button({
   disabled = false,
   onPress,
   children,
+  description,
   ...rest
 }: ButtonProps) {
   const { colors } = useTheme();
+  const descriptionId = `button-description-${useId().replace(/[^\w-]/g, '')}`;
+  const node = useRef<View | null>(null);
+  const onWeb = Platform.OS === 'web';
+
+  // react-native-web forwards no title: the tooltip is set on the element itself.
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!onWeb || !element?.setAttribute) return;
+    if (description) element.setAttribute('title', description);
+    else element.removeAttribute('title');
+  }, [description, onWeb]);
 
   const boxStyle = StyleSheet.flatten([
     styles.default,
@@ -78,13 +94,16 @@ export function Button({
     onPress?.();
   };
 
-  return (
+  const button = (
     <TouchableOpacity
+      ref={node}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       // react-native-web reads only the aria form
       aria-disabled={disabled}
       aria-busy={loading}
+      accessibilityHint={description || undefined}
+      aria-describedby={onWeb && description ? descriptionId : undefined}
       {...rest}
       style={boxStyle}
       activeOpacity={0.9}
@@ -105,6 +124,16 @@ export function Button({
         />
       ) : null}
     </TouchableOpacity>
+  );
+  if (!onWeb || !description) return button;
+  // The description's text, out of sight and outside the button so that it stays out of its name.
+  return (
+    <>
+      {button}
+      <Text nativeID={descriptionId} style={styles.description}>
+        {description}
+      </Text>
+    </>
   );
 }
 

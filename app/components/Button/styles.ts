@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { BaseColor, FontWeight, Typography } from '@/config';
 
 export default StyleSheet.create({
+  description: { display: 'none' },
   default: {
     height: 50,
     borderRadius: 8,

@@ -29,6 +29,8 @@ describe('BaseSetting', () => {
 describe('config', () => {
   const names = [
     'EXPO_PUBLIC_GRAPHQL_ENDPOINT',
+    'EXPO_PUBLIC_MAP_TILE_URL',
+    'EXPO_PUBLIC_MAP_TILE_ATTRIBUTION',
     'EXPO_PUBLIC_S3_ACCESS_KEY_ID',
     'EXPO_PUBLIC_S3_SECRET_ACCESS_KEY',
     'EXPO_PUBLIC_S3_BUCKET',
@@ -60,6 +62,7 @@ describe('config', () => {
     expect(loadWith({})).toEqual({
       graphqlEndpoint: 'http://127.0.0.1:8181/__graphql',
       videoMetaEndpoint: 'http://127.0.0.1:8181/oembed',
+      mapTiles: { url: '', attribution: '' },
       aws: {
         accessKeyId: '',
         secretAccessKey: '',
@@ -81,7 +84,10 @@ describe('config', () => {
       EXPO_PUBLIC_S3_ENDPOINT: 'https://bucket-x.store.test/',
       EXPO_PUBLIC_S3_UPLOAD_ENDPOINT: 'https://store.test',
       EXPO_PUBLIC_VIDEO_META_ENDPOINT: 'https://meta.test/oembed',
+      EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.test/{z}/{x}/{y}.png',
+      EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: '© Tiles Test',
     });
+    expect(loaded.mapTiles).toEqual({ url: 'https://tiles.test/{z}/{x}/{y}.png', attribution: '© Tiles Test' });
     expect(loaded.graphqlEndpoint).toBe('http://api.test:8181/__graphql');
     expect(loaded.videoMetaEndpoint).toBe('https://meta.test/oembed');
     expect(loaded.aws).toEqual({

@@ -177,6 +177,10 @@ const quoted: [string, string | null, string][] = [
   ['please_wait_a_moment', null, '잠시만 기다려주세요!'],
   ['video_analyzing_we_will_send_notification', null, '동영상 분석을 마치고 알림을 보내드리겠습니다.'],
   ['move_to_home', null, '홈으로 이동'],
+  ['upload_images_failed', 'Images that failed to upload', '업로드에 실패한 이미지'],
+  ['upload_retry_failed', 'Retry the failed images', '실패한 이미지 다시 올리기'],
+  ['file_not_an_image', 'A file that cannot be opened as an image was not added.', '이미지로 열 수 없는 파일은 추가하지 않았습니다.'],
+  ['game_editor_missing_playerB', 'Add 1 to 5 players to Team B.', 'Team B에 참가선수를 1~5명 추가해 주세요.'],
 ];
 
 async function start(language?: string): Promise<i18n> {
@@ -194,8 +198,8 @@ describe('translation tables', () => {
   test('the English table lacks exactly the Korean-only keys', () => {
     const enKeys = flatKeys(en.translation);
     const koKeys = flatKeys(ko.translation);
-    expect(enKeys).toHaveLength(311 + leftOpen.length + accessibility.length + a11yLabels);
-    expect(koKeys).toHaveLength(339 + leftOpen.length + accessibility.length + a11yLabels);
+    expect(enKeys).toHaveLength(320 + leftOpen.length + accessibility.length + a11yLabels);
+    expect(koKeys).toHaveLength(348 + leftOpen.length + accessibility.length + a11yLabels);
     expect(koKeys.filter((key) => !enKeys.includes(key)).sort()).toEqual([...koreanOnly].sort());
     expect(enKeys.filter((key) => !koKeys.includes(key))).toEqual([]);
   });

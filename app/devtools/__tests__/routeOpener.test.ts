@@ -2,10 +2,11 @@ import { openRoute } from '../routeOpener';
 
 describe('route opener', () => {
   test.each([
-    ['Tour', undefined, ['Main', { screen: 'Tour', params: undefined }]],
-    ['CheckOut', { bookingType: 'Bus' }, ['Main', { screen: 'CheckOut', params: { bookingType: 'Bus' } }]],
+    ['Tour', undefined, ['Main', { screen: 'Tour', params: undefined }, { pop: true }]],
+    ['CheckOut', { bookingType: 'Bus' }, ['Main', { screen: 'CheckOut', params: { bookingType: 'Bus' } }, { pop: true }]],
     ['Filter', undefined, ['Filter', undefined]],
-    ['Profile', undefined, ['Main', { screen: 'BottomTabNavigator', params: { screen: 'Profile', params: undefined } }]],
+    ['BottomTabNavigator', undefined, ['Main', { screen: 'BottomTabNavigator', params: undefined, pop: true }, { pop: true }]],
+    ['Profile', undefined, ['Main', { screen: 'BottomTabNavigator', params: { screen: 'Profile', params: undefined }, pop: true }, { pop: true }]],
   ])('%s goes through the navigator that holds it', (name, params, expected) => {
     const navigate = jest.fn();
     openRoute(navigate, name, params);

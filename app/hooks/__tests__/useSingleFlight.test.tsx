@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight, useSingleFlightBy } from '../useSingleFlight';
 
 /** A call that stays open until the test settles it. */
 function deferred<T = void>() {
@@ -98,5 +98,27 @@ describe('useSingleFlight', () => {
     expect(result.current).toBe(handler);
     await expect(handler()).resolves.toBe('b');
     expect(a).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSingleFlightBy', () => {
+  it('drops a second call with the same key only, and frees each key when its own call ends', async () => {
+    const open: Record<string, ReturnType<typeof deferred<string>>> = { a: deferred<string>(), b: deferred<string>() };
+    const fn = jest.fn((id: string) => open[id].promise);
+    const { result } = await renderHook(() => useSingleFlightBy((id: string) => id, fn));
+
+    const a = result.current('a');
+    await expect(result.current('a')).resolves.toBeUndefined();
+    const b = result.current('b');
+    expect(fn.mock.calls).toEqual([['a'], ['b']]);
+
+    await act(async () => open.b.resolve('b done'));
+    await expect(b).resolves.toBe('b done');
+    await expect(result.current('a')).resolves.toBeUndefined();
+    await act(async () => open.a.resolve('a done'));
+    await expect(a).resolves.toBe('a done');
+    open.a = deferred<string>();
+    void result.current('a');
+    expect(fn).toHaveBeenCalledTimes(3);
   });
 });

@@ -30,6 +30,30 @@ describe('linking', () => {
     expect(getPathFromState(state, config)).toBe('/clip/7');
   });
 
+  const callback = () => undefined;
+  const inMain = (...routes: { name: string; params?: object }[]) => ({
+    index: 0,
+    routes: [{ name: 'Main', state: { index: routes.length, routes: [{ name: 'BottomTabNavigator' }, ...routes] } }],
+  });
+
+  // What the browser's address bar shows for a state: configured paths and plain values only.
+  it.each([
+    ['the clip detail', inMain({ name: 'ClipDetail', params: { id: '7' } }), '/clip/7'],
+    ['a callback route', inMain({ name: 'ClipFilter', params: { gameId: '3', callback, initialActions: ['3P'] } }), '/ClipFilter?gameId=3'],
+    ['a picker with records', inMain({ name: 'ClipChangePlayers', params: { options: [{ label: 'a', value: 'p1' }], callback, handleGoBack: callback } }), '/ClipChangePlayers'],
+    ['plain values of each kind', inMain({ name: 'CheckOut', params: { bookingType: 'Bus', count: 2, open: true, at: null } }), '/CheckOut?bookingType=Bus&count=2&open=true'],
+    ['a root modal', { index: 1, routes: [{ name: 'Main' }, { name: 'SelectPlayers', params: { gameId: '5', callback } }] }, '/SelectPlayers?gameId=5'],
+    [
+      'a nested target in the parameters',
+      { index: 0, routes: [{ name: 'Main', params: { screen: 'ClipDetail', params: { id: '9', onDone: callback } } }] },
+      '/clip/9',
+    ],
+  ])('writes %s with plain values only', (_label, state, path) => {
+    const written = linking.getPathFromState!(state as never, config);
+    expect(written).toBe(path);
+    expect(written).not.toMatch(/callback|=>|%7B|\[object/);
+  });
+
   // Paths written by the browser for routes without a path of their own must not bring them back.
   it.each([['/'], ['/SignIn'], ['/Intro'], ['/QueltoHome'], ['/Main/ClipDetail'], ['clip'], ['clip/42/more'], ['/unknown/path']])(
     'resolves %s to nothing',

@@ -1,12 +1,12 @@
 import { extensionOf } from './fit';
-import { manipulate } from './manipulate';
+import { renderResized } from './webRender';
 import type { ResizeRequest, ResizedImage, ImageResizerAdapter } from './types';
 
 export type { ResizeFormat, ResizeMode, ResizeRequest, ResizedImage } from './types';
 
 // In the browser the new file is a blob held by the page; outputPath has no meaning there.
 export async function createResizedImage(request: ResizeRequest): Promise<ResizedImage> {
-  const saved = await manipulate(request);
+  const saved = await renderResized(request);
   const id = saved.uri.slice(saved.uri.lastIndexOf('/') + 1);
   return {
     uri: saved.uri,

@@ -4,6 +4,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadDeferredStyle } from '@/platform/chunks';
 
+import { config } from '@/config/config';
+
 import {
   coordinateLabel,
   zoomForLongitudeDelta,
@@ -19,7 +21,16 @@ import {
 
 export * from './types';
 
-// The browser reaches no tile server: Leaflet draws the markers over a plain background.
+// With a tile address in the build the map draws its tiles and their attribution; without one Leaflet
+// draws the markers over a plain background.
+
+/** Puts the build's tiles under the map, with their attribution; nothing when the build has none. */
+export function addTiles(map: L.Map, tiles: { url: string; attribution: string } = config.mapTiles): L.TileLayer | null {
+  if (!tiles.url) return null;
+  const layer = L.tileLayer(tiles.url, { attribution: tiles.attribution || undefined, maxZoom: 19 });
+  if (tiles.attribution) L.control.attribution({ position: 'bottomleft', prefix: false }).addTo(map);
+  return layer.addTo(map);
+}
 
 // The export keeps Leaflet's style sheet off the page's start; it comes with this code.
 if (typeof document !== 'undefined') loadDeferredStyle('leaflet');
@@ -102,6 +113,7 @@ export const MapView: MapViewComponent = forwardRef<MapViewHandle, MapViewProps>
     });
     // Screens draw their own panels at the top: the zoom buttons go to the lower corner.
     L.control.zoom({ position: 'bottomright' }).addTo(map);
+    addTiles(map);
     layerRef.current = L.layerGroup().addTo(map);
     map.on('moveend', () => onRegion.current?.(regionOf(map)));
     mapRef.current = map;
@@ -175,6 +187,7 @@ export const FixedRegionMap = function FixedRegionMap({ region, marker, style, t
       boxZoom: false,
       keyboard: false,
     });
+    addTiles(map);
     const place = () => {
       const width = node.clientWidth || 300;
       map.setView([latitude, longitude], zoomForLongitudeDelta(longitudeDelta, width), { animate: false });

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { LibraryImage, PhotoPage, PhotoPageRequest, PhotoLibraryAdapter } from './types';
+import type { ChosenFiles, LibraryImage, PhotoPage, PhotoPageRequest, PhotoLibraryAdapter } from './types';
 
 export type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
 
@@ -58,8 +58,8 @@ export async function getPhotos({ first, after }: PhotoPageRequest): Promise<Pho
 /** Phones read the library only; there is no separate file chooser. */
 export const canChooseFiles = false;
 
-export async function chooseFiles(_multiple: boolean): Promise<LibraryImage[]> {
-  return [];
+export async function chooseFiles(_multiple: boolean): Promise<ChosenFiles> {
+  return { images: [], refused: [] };
 }
 
 // Every export of the contract, checked here and in its twin.

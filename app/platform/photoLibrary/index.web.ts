@@ -1,6 +1,6 @@
-import type { LibraryImage, PhotoPage, PhotoPageRequest, PhotoLibraryAdapter } from './types';
+import type { ChosenFiles, LibraryImage, PhotoPage, PhotoPageRequest, PhotoLibraryAdapter } from './types';
 
-export type { LibraryImage, PhotoPage, PhotoPageRequest } from './types';
+export type { ChosenFiles, LibraryImage, PhotoPage, PhotoPageRequest } from './types';
 
 // The browser has no photo library of its own. A development or test build is given a source of sample photos
 // (EXPO_PUBLIC_SAMPLE_PHOTOS_URL, inlined when bundling); a release build has none and offers the file chooser alone.
@@ -34,17 +34,19 @@ export async function getPhotos({ first, after }: PhotoPageRequest): Promise<Pho
 
 export const canChooseFiles = true;
 
-function imageSize(uri: string): Promise<{ width: number; height: number }> {
+/** The decoded picture's size; null when the browser cannot decode the file as a picture. */
+function decodedSize(uri: string): Promise<{ width: number; height: number } | null> {
   return new Promise((resolve) => {
     const image = new window.Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => resolve({ width: 0, height: 0 });
+    image.onload = () =>
+      resolve(image.naturalWidth > 0 && image.naturalHeight > 0 ? { width: image.naturalWidth, height: image.naturalHeight } : null);
+    image.onerror = () => resolve(null);
     image.src = uri;
   });
 }
 
 /** The browser's own file chooser; resolves to the chosen pictures (none when cancelled). */
-export function chooseFiles(multiple: boolean): Promise<LibraryImage[]> {
+export function chooseFiles(multiple: boolean): Promise<ChosenFiles> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -57,14 +59,19 @@ export function chooseFiles(multiple: boolean): Promise<LibraryImage[]> {
       settled = true;
       const files = Array.from(input.files ?? []);
       input.remove();
-      const images = await Promise.all(
+      // A name or a type can lie (a video named ".jpg"): only what decodes as a picture is taken.
+      const decoded = await Promise.all(
         files.map(async (file, index) => {
           const uri = URL.createObjectURL(file);
-          const size = await imageSize(uri);
-          return { id: `file-${Date.now()}-${index}`, uri, filename: file.name, ...size };
+          const size = await decodedSize(uri);
+          if (!size) URL.revokeObjectURL(uri);
+          return { file, image: size ? { id: `file-${Date.now()}-${index}`, uri, filename: file.name, ...size } : null };
         }),
       );
-      resolve(images);
+      resolve({
+        images: decoded.flatMap(({ image }) => (image ? [image] : [])),
+        refused: decoded.flatMap(({ file, image }) => (image ? [] : [file.name])),
+      });
     };
     input.addEventListener('change', finish);
     input.addEventListener('cancel', finish);

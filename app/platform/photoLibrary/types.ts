@@ -19,6 +19,12 @@ export interface PhotoPageRequest {
   after?: string;
 }
 
+/** What a file chooser gave: the pictures, and the names of chosen files that are no picture. */
+export interface ChosenFiles {
+  images: LibraryImage[];
+  refused: string[];
+}
+
 export interface PhotoLibraryAdapter {
   /** Whether the library may be read; asks where the platform asks. */
   requestStoragePermission(): Promise<boolean>;
@@ -26,6 +32,9 @@ export interface PhotoLibraryAdapter {
   getPhotos(request: PhotoPageRequest): Promise<PhotoPage>;
   /** Whether `chooseFiles` offers a file chooser here. */
   canChooseFiles: boolean;
-  /** Photos picked in a file chooser; none when it is closed or not offered. */
-  chooseFiles(multiple: boolean): Promise<LibraryImage[]>;
+  /**
+   * Photos picked in a file chooser; none when it is closed or not offered. A file that cannot be decoded
+   * as a picture is left out and named in `refused`.
+   */
+  chooseFiles(multiple: boolean): Promise<ChosenFiles>;
 }

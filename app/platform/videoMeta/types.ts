@@ -6,6 +6,6 @@ export interface VideoMetadata {
 }
 
 export interface VideoMetaAdapter {
-  /** The metadata of a YouTube video by its id; rejects when the lookup fails or knows no such video. */
+  /** The metadata of a YouTube video by its id; rejects when the lookup fails, knows no such video or does not answer in time. */
   lookup(videoId: string): Promise<VideoMetadata>;
 }

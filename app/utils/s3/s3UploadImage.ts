@@ -1,3 +1,4 @@
+import { deleteFile } from '@/platform/fileSystem';
 import { createResizedImage } from '@/platform/imageResizer';
 import type { ResizedImage } from '@/platform/imageResizer/types';
 
@@ -24,5 +25,8 @@ export async function s3UploadImage(options: S3UploadImageOptions): Promise<S3Up
   } catch {
     return null;
   }
-  return s3Uploader({ uri: resized.uri, path: resized.path, name: resized.name, uploadPath });
+  const result = await s3Uploader({ uri: resized.uri, path: resized.path, name: resized.name, uploadPath });
+  // The uploader keeps the file it could not send; this copy is never sent again (a retry resizes anew).
+  if (!result) await deleteFile(resized.path).catch(() => undefined);
+  return result;
 }

@@ -6,6 +6,14 @@ import { deleteFile, readFileBytes } from '@/platform/fileSystem';
 import type { S3UploaderOptions, S3UploadResult } from './types';
 import { ensureWebCrypto } from './webCrypto';
 
+/** Whether the build carries the store's key pair, bucket and address: without them nothing can be uploaded. */
+export function storeConfigured(): boolean {
+  const { accessKeyId, secretAccessKey, Bucket, uploadEndpoint } = config.aws;
+  return Boolean(accessKeyId && secretAccessKey && Bucket && uploadEndpoint);
+}
+
+const hex = (bytes: ArrayBuffer) => Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+
 function objectUrl(key: string): string {
   const { uploadEndpoint, Bucket } = config.aws;
   const path = key.split('/').map(encodeURIComponent).join('/');
@@ -20,14 +28,19 @@ export async function s3Uploader({ uri, path, name, uploadPath }: S3UploaderOpti
   let result: S3UploadResult;
   try {
     const { accessKeyId, secretAccessKey, Bucket, region } = config.aws;
-    if (!accessKeyId || !secretAccessKey) return null;
+    if (!storeConfigured()) return null;
     ensureWebCrypto();
     const body = await readFileBytes(uri);
     const url = objectUrl(`${uploadPath.replace(/^\/+|\/+$/g, '')}/${name}`);
     const signed = await new AwsV4Signer({
       method: 'PUT',
       url,
-      headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read' },
+      // The body's hash is signed with the rest, so that the bytes cannot be swapped on the way.
+      headers: {
+        'Content-Type': 'image/jpeg',
+        'x-amz-acl': 'public-read',
+        'X-Amz-Content-Sha256': hex(await globalThis.crypto.subtle.digest('SHA-256', body)),
+      },
       body,
       accessKeyId,
       secretAccessKey,

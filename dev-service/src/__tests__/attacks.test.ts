@@ -3,7 +3,9 @@ import { AwsV4Signer } from 'aws4fetch';
 import { print } from 'graphql';
 import * as gameDocuments from '@/api/gameDocuments';
 import * as userDocuments from '@/api/userDocuments';
+import { HashQueue, HashQueueFull } from '../crypto';
 import { DEFAULT_LIMITS } from '../limits';
+import { TOO_MANY_WAITING } from '../schema/clips';
 import { SEED_USERS } from '../seed';
 import { startService, type RunningService } from '../server';
 import { DEV_SETTINGS } from '../settings';
@@ -188,27 +190,24 @@ describe('3. heavy documents', () => {
 });
 
 describe('4. a sign-in storm', () => {
-  test('50 clients guessing passwords leave another query fast', async () => {
+  // How long others wait under a storm is measured by the bench; here, what the storm may cost.
+  test('50 clients guessing passwords leave another query answering, with few hashes waiting at once', async () => {
     const storm = await startService({ graphqlPort: 0, storePort: 0, limits: { signInFailuresPerAddress: 1e6, signInFailuresPerClient: 1e6 } });
     try {
       const g = client(storm);
       const token = await signIn(g, minjun.email, minjun.password);
       let running = true;
+      let refusedAtOnce = 0;
       const guesser = async () => {
-        while (running) await g(EMAIL_SIGN_IN, { input: { email: seoyeon.email, password: 'Guess!1234' } });
+        while (running) if (limited(await g(EMAIL_SIGN_IN, { input: { email: seoyeon.email, password: 'Guess!1234' } }))) refusedAtOnce += 1;
       };
       const guessers = Array.from({ length: 50 }, guesser);
       await new Promise((r) => setTimeout(r, 300));
-      const times: number[] = [];
-      for (let i = 0; i < 10; i += 1) {
-        const started = Date.now();
-        expect((await g('{ me { id } }', {}, token)).data?.me?.id).toBe(minjun.id);
-        times.push(Date.now() - started);
-      }
+      for (let i = 0; i < 10; i += 1) expect((await g('{ me { id } }', {}, token)).data?.me?.id).toBe(minjun.id);
       running = false;
       await Promise.all(guessers);
-      times.sort((a, b) => a - b);
-      expect(times[Math.floor(times.length / 2)]).toBeLessThan(250);
+      // One client's hashes beyond its share of the queue are refused without a hash.
+      expect(refusedAtOnce).toBeGreaterThan(0);
     } finally {
       await storm.close();
     }
@@ -362,5 +361,374 @@ describe('8. tokens', () => {
     const answer = await gql(FETCH_ME, {}, forge(token));
     expect(answer.data?.me).toBeNull();
     expect(answer.errors?.[0].message).toBe('사용자가 없습니다');
+  });
+});
+
+// The second round: the same service attacked in parallel and with many writes.
+
+const wrongPassword = (answer: GqlAnswer) => fieldsOf(answer)?.password === '비밀번호가 일치하지 않습니다.';
+const hashesRun = () => svc.service.hashes.runs;
+
+describe('9. passwords in parallel', () => {
+  test('45 wrong passwords and the right one at once: at most the limit are checked, and no token past it', async () => {
+    const before = hashesRun();
+    const tries = [...Array.from({ length: 45 }, (_, i) => `Wrong!${1000 + i}`), jiho.password];
+    const answers = await Promise.all(tries.map((password) => gql(EMAIL_SIGN_IN, { input: { email: jiho.email, password } })));
+    const checked = hashesRun() - before;
+    expect(checked).toBeLessThanOrEqual(DEFAULT_LIMITS.signInFailuresPerAddress);
+    expect(answers.filter(wrongPassword).length).toBeLessThanOrEqual(DEFAULT_LIMITS.signInFailuresPerAddress);
+    expect(answers.every((a) => wrongPassword(a) || limited(a) || a.data?.emailSignIn?.token)).toBe(true);
+  });
+
+  test.each([
+    ['sign-in', (i: number) => gql(EMAIL_SIGN_IN, { input: { email: seoyeon.email, password: `Wrong!${i}` } })],
+    ['password change', async (i: number, token?: string) => gql(CHANGE, { id: seoyeon.id, input: { oldPassword: `Wrong!${i}`, newPassword: 'Fresh!5678' } }, token)],
+  ])('300 wrong tries of a %s at once hash no more than the limit', async (name, send) => {
+    const token = name === 'password change' ? await signIn(gql, seoyeon.email, seoyeon.password) : undefined;
+    const before = hashesRun();
+    const answers = await Promise.all(Array.from({ length: 300 }, (_, i) => send(i, token)));
+    expect(hashesRun() - before).toBeLessThanOrEqual(DEFAULT_LIMITS.signInFailuresPerAddress);
+    expect(answers.filter(limited).length).toBeGreaterThanOrEqual(300 - DEFAULT_LIMITS.signInFailuresPerAddress);
+  });
+});
+
+describe('10. one client cannot hold up the sign-in of another', () => {
+  test('guesses of one client beyond its share of the queue are refused, and another client waits a few hashes at most', async () => {
+    const storm = await startService({ graphqlPort: 0, storePort: 0, limits: { signInFailuresPerAddress: 1e6, signInFailuresPerClient: 1e6 } });
+    try {
+      const attacker = client(storm);
+      const other = client(storm, '127.0.0.2');
+      let running = true;
+      let refused = 0;
+      const guesser = async (n: number) => {
+        for (let i = 0; running; i += 1) if (limited(await attacker(EMAIL_SIGN_IN, { input: { email: seoyeon.email, password: `Guess!${n}-${i}` } }))) refused += 1;
+      };
+      const guessers = Array.from({ length: 50 }, (_, n) => guesser(n));
+      await new Promise((r) => setTimeout(r, 300));
+      const token = await signIn(other, minjun.email, minjun.password);
+      running = false;
+      await Promise.all(guessers);
+      expect(token).toEqual(expect.any(String));
+      expect(refused).toBeGreaterThan(0);
+    } finally {
+      await storm.close();
+    }
+  });
+});
+
+describe('10. the hash queue', () => {
+  test("clients take turns: another client's hash waits for the running ones and one turn of the busy client", async () => {
+    const queue = new HashQueue(2, 4);
+    const order: string[] = [];
+    const gates: Array<() => void> = [];
+    const job = (name: string) => () => new Promise<void>((resolve) => gates.push(() => { order.push(name); resolve(); }));
+    const busy = Array.from({ length: 50 }, (_, i) => queue.run('a', job(`a${i}`)).then(() => 'done', (e: unknown) => (e instanceof HashQueueFull ? 'refused' : 'failed')));
+    const other = queue.run('b', job('b'));
+    while (!order.includes('b')) {
+      await new Promise((r) => setImmediate(r));
+      gates.shift()?.();
+    }
+    await other;
+    gates.forEach((open) => open());
+    const outcomes = await Promise.all(busy);
+    expect(outcomes.filter((o) => o === 'refused')).toHaveLength(46);
+    // a0 and a1 were running, a2 had waited longest, then b.
+    expect(order.indexOf('b')).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('11. recognition images of a game', () => {
+  const IMAGES = '{ findGame(id: "g3") { players: Players { userId images: GroundTruths { url } } videos { players { images: GroundTruths { url } } } } }';
+  const urls = (answer: GqlAnswer) => {
+    const game = answer.data?.findGame as { players: Array<{ images: unknown[] }>; videos: Array<{ players: Array<{ images: unknown[] }> }> };
+    return [...game.players, ...game.videos.flatMap((v) => v.players)].flatMap((p) => p.images);
+  };
+
+  test('without the correction query, strangers and anonymous callers get none; the creator and players get them', async () => {
+    expect(urls(await gql(IMAGES))).toEqual([]);
+    expect(urls(await gql(IMAGES, {}, await signIn(gql, jiho.email, jiho.password)))).toEqual([]);
+    expect(urls(await gql(IMAGES, {}, await signIn(gql, minjun.email, minjun.password))).length).toBeGreaterThan(0);
+  });
+});
+
+describe('12. searching clips by e-mail', () => {
+  const SEARCH = 'query ($k: String) { clipFeed(query: { keyword: $k }) { pageInfo { itemCount } } }';
+  test('an anonymous keyword never matches an e-mail, character by character or whole; a signed-in one does', async () => {
+    const player = [...svc.service.data.clips.values()].map((c) => svc.service.data.players.get(c.playerId)).find((p) => p?.email && !p.userId);
+    expect(player?.email).toEqual(expect.any(String));
+    const email = player!.email!;
+    for (const k of [email, email.slice(0, email.indexOf('@') + 1)]) expect((await gql(SEARCH, { k })).data?.clipFeed.pageInfo.itemCount).toBe(0);
+    const token = await signIn(gql, jiho.email, jiho.password);
+    expect((await gql(SEARCH, { k: email }, token)).data?.clipFeed.pageInfo.itemCount).toBeGreaterThan(0);
+  });
+});
+
+describe('13. page sizes in the cost, and quotas on writes', () => {
+  const aliases = (size: string) => `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: playerFeed(query: { gameId: "" }, pageSize: ${size}) { list { id team User { id nickname } } }`).join(' ')} }`;
+
+  test.each([
+    ['written in the document', aliases('200'), {}],
+    ['passed as a variable', `query ($n: Int) ${aliases('$n')}`, { n: 200 }],
+  ])('15 aliases of a 200-row page %s are refused before they run', async (_, query, variables) => {
+    const answer = await gql(query, variables);
+    expect(answer.data ?? null).toBeNull();
+    expect(answer.errors?.[0].message).toMatch(/List cost limit of \d+/);
+  });
+
+  test("the app's paged documents with the sizes it asks for stay within the cost", async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const docs: Array<[unknown, Record<string, unknown>]> = [
+      [userDocuments.FETCH_NOTIFICATION_FEED, { page: 1 }],
+      [gameDocuments.FETCH_PLAYERS_FEED, { query: { gameId: '', keyword: '' }, page: 1, pageSize: 10 }],
+      [gameDocuments.FETCH_COURT_FEED, { query: {} }],
+    ];
+    for (const [doc, variables] of docs) {
+      const text = print(doc as never).replace(/\{(\s*)/g, '{$1__typename ');
+      const answer = await gql(text, variables, token);
+      expect(answer.errors ?? []).toEqual([]);
+    }
+  });
+
+  test('an account past its quota of games, courts or avatars is refused until the window ends', async () => {
+    const quota = await startService({ graphqlPort: 0, storePort: 0, now: clock.now, limits: { gamesPerAccount: 2, courtsPerAccount: 2, avatarsPerAccount: 1 } });
+    try {
+      const g = client(quota);
+      const token = await signIn(g, jiho.email, jiho.password);
+      const game = { name: '경기', courtId: 'c1', playDate: '2026-12-24', playerA: [{ team: 'A', userId: minjun.id, recognitionImages: [] }], playerB: [], videos: [] };
+      const makeGame = () => g('mutation ($input: createGameInput!) { createGame(input: $input) { id } }', { input: game }, token);
+      const makeCourt = () => g('mutation ($input: createCourtInput!) { createCourt(input: $input) { id } }', { input: { name: '새 코트', lat: 37.5, lng: 127 } }, token);
+      for (const make of [makeGame, makeCourt]) {
+        for (let i = 0; i < 2; i += 1) expect((await make()).errors).toBeUndefined();
+        expect(limited(await make())).toBe(true);
+      }
+      const before = quota.service.data.games.size;
+      clock.advance(DEFAULT_LIMITS.windowMs);
+      expect((await makeGame()).errors).toBeUndefined();
+      expect(quota.service.data.games.size).toBe(before + 1);
+    } finally {
+      await quota.close();
+    }
+  });
+});
+
+describe('14. bytes in the store', () => {
+  const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1000, 7), Buffer.from([0xff, 0xd9])]);
+  async function putTo(store: RunningService, key: string, body: Buffer) {
+    const signed = await new AwsV4Signer({
+      method: 'PUT',
+      url: `${store.storeUrl}/${s3.bucket}/${key}`,
+      headers: { 'Content-Type': 'image/jpeg', 'X-Amz-Content-Sha256': createHash('sha256').update(body).digest('hex') },
+      body: new Uint8Array(body),
+      accessKeyId: s3.accessKeyId,
+      secretAccessKey: s3.secretAccessKey,
+      service: 's3',
+      region: s3.region,
+    }).sign();
+    const headers: Record<string, string> = {};
+    signed.headers.forEach((value, name) => (headers[name] = value));
+    return http(signed.url.toString(), { method: 'PUT', headers, body });
+  }
+
+  test.each([
+    ['per client', { storeBytesPerClient: 3500 }],
+    ['per key prefix', { storeBytesPerPrefix: 3500 }],
+  ])('uploads side by side stop at the bytes allowed %s in a window', async (_, limits) => {
+    const store = await startService({ graphqlPort: 0, storePort: 0, limits });
+    try {
+      const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => putTo(store, `tmp/burst-${i}.jpg`, PHOTO)));
+      expect(answers.filter((r) => r.status === 200)).toHaveLength(3);
+      const refused = answers.find((r) => r.status === 503);
+      expect(refused?.body.toString()).toContain('<Code>SlowDown</Code>');
+      expect(refused?.headers['retry-after']).toEqual(expect.any(String));
+    } finally {
+      await store.close();
+    }
+  });
+
+  test('the store holds no more than its total', async () => {
+    const store = await startService({ graphqlPort: 0, storePort: 0 });
+    try {
+      store.service.limits.settings.storeBytesTotal = store.service.store.size + 2 * PHOTO.length;
+      const answers = [];
+      for (let i = 0; i < 4; i += 1) answers.push((await putTo(store, `tmp/fill-${i}.jpg`, PHOTO)).status);
+      expect(answers).toEqual([200, 200, 503, 503]);
+      expect(store.service.store.size).toBeLessThanOrEqual(store.service.limits.settings.storeBytesTotal);
+    } finally {
+      await store.close();
+    }
+  });
+});
+
+describe('15. corrections held by one account', () => {
+  const SUBMIT = 'mutation ($input: SubmitClipCorrectionInput!) { submitClipCorrection(input: $input) { message } }';
+  const CONFIRM = 'mutation ($id: String!, $status: Int!) { confirmClipCorrection(id: $id, status: $status) }';
+
+  test('one account holds only so many waiting corrections, and makes only so many in a window', async () => {
+    const held = await startService({ graphqlPort: 0, storePort: 0, now: clock.now, limits: { waitingCorrectionsPerAccount: 3, correctionsPerAccount: 5 } });
+    try {
+      const g = client(held);
+      // A signed-in viewer who neither made nor plays in g1.
+      const { token: stranger } = await devPost(held, '/__dev/token', { email: SEED_USERS.appleUser.email });
+      const owner = await signIn(g, minjun.email, minjun.password);
+      const propose = (clipId: string) => g(SUBMIT, { input: { clipId, type: 'action', negoId: 'FT' } }, stranger);
+      for (const id of ['clip1', 'clip2', 'clip3']) expect((await propose(id)).errors).toBeUndefined();
+      const refused = await propose('clip4');
+      expect(limited(refused)).toBe(true);
+      expect(refused.errors?.[0].message).toBe(TOO_MANY_WAITING);
+      expect(held.service.data.clips.get('clip4')?.status).toBe(1);
+      // Decided ones free their place; the window still bounds the total.
+      for (const id of ['clip1', 'clip2']) expect((await g(CONFIRM, { id, status: 3 }, owner)).data?.confirmClipCorrection).toBe(true);
+      expect((await propose('clip4')).errors).toBeUndefined();
+      expect((await propose('clip5')).errors).toBeUndefined();
+      expect(limited(await propose('clip6'))).toBe(true);
+      expect(held.service.data.clips.get('clip6')?.status).toBe(1);
+    } finally {
+      await held.close();
+    }
+  });
+});
+
+describe("16. a player's corrections of someone else's images", () => {
+  const CREATE = 'mutation ($input: createGameInput!) { createGame(input: $input) { id } }';
+  // minjun plays in g5, which seoyeon made and which is under review.
+  const loaded = () => {
+    const d = svc.service.data;
+    const players = [...d.players.values()].filter((p) => p.gameId === 'g5');
+    const entry = (team: string) => players.filter((p) => p.team === team).map((p) => ({ id: p.id, team: p.team, userId: p.userId, email: p.email, recognitionImages: [] as Array<{ url: string }> }));
+    const video = [...d.videos.values()].find((v) => v.gameId === 'g5')!;
+    const theirs = players.find((p) => p.userId === seoyeon.id)!;
+    const image = [...d.groundTruths.values()].find((g) => g.playerId === theirs.id)!;
+    const input = {
+      id: 'g5', name: '동네 친선전', courtId: 'c5', playDate: '2026-12-20', playerA: entry('A'), playerB: entry('B'),
+      videos: [{ id: video.id, url: video.url, youtubeId: video.youtubeId, players: [] }], deletedGroundTruths: [] as string[], deletedPlayers: [], deletedVideos: [],
+    };
+    return { input, theirs, image };
+  };
+
+  test.each([
+    ['removing their stored image', (i: ReturnType<typeof loaded>) => ({ ...i.input, deletedGroundTruths: [i.image.id] })],
+    ['adding an image to their record', (i: ReturnType<typeof loaded>) => ({
+      ...i.input,
+      playerA: i.input.playerA.map((p) => (p.id === i.theirs.id ? { ...p, recognitionImages: [{ url: `${s3.publicEndpoint}tmp/fake.jpg` }] } : p)),
+    })],
+  ])('is refused for %s, and the game stays under review', async (_, change) => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const state = loaded();
+    const images = svc.service.data.groundTruths.size;
+    const answer = await gql(CREATE, { input: change(state) }, token);
+    expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+    expect(svc.service.data.groundTruths.has(state.image.id)).toBe(true);
+    expect(svc.service.data.groundTruths.size).toBe(images);
+    expect(svc.service.data.games.get('g5')?.status).toBe(7);
+  });
+});
+
+describe('17. what the store takes as a JPEG', () => {
+  const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+  async function putRaw(key: string, body: Buffer, contentType: string, bodyHash: string) {
+    const signed = await new AwsV4Signer({
+      method: 'PUT',
+      url: `${svc.storeUrl}/${s3.bucket}/${key}`,
+      headers: { 'Content-Type': contentType, 'X-Amz-Content-Sha256': bodyHash },
+      body: new Uint8Array(body),
+      accessKeyId: s3.accessKeyId,
+      secretAccessKey: s3.secretAccessKey,
+      service: 's3',
+      region: s3.region,
+      datetime: new Date(clock.now()).toISOString().replace(/[:-]|\.\d{3}/g, ''),
+    }).sign();
+    const headers: Record<string, string> = {};
+    signed.headers.forEach((value, name) => (headers[name] = value));
+    return http(signed.url.toString(), { method: 'PUT', headers, body });
+  }
+  const sha = (body: Buffer) => createHash('sha256').update(body).digest('hex');
+  const html = Buffer.from('<html><script>alert(1)</script></html>');
+
+  test.each([
+    ['an HTML body sent as a JPEG', html, 'image/jpeg', sha(html), 400],
+    ['a type in capitals', PHOTO, 'IMAGE/JPEG', sha(PHOTO), 400],
+    ['a type with a parameter', PHOTO, 'image/jpeg; x=text/html', sha(PHOTO), 400],
+    ['an unsigned body', PHOTO, 'image/jpeg', 'UNSIGNED-PAYLOAD', 403],
+  ])('%s is refused and not stored', async (_, body, type, hash, status) => {
+    const res = await putRaw('tmp/odd.jpg', body, type, hash);
+    expect(res.status).toBe(status);
+    expect(svc.service.store.has('tmp/odd.jpg')).toBe(false);
+  });
+
+  test('a JPEG with its signed hash and the exact type is stored', async () => {
+    expect((await putRaw('tmp/fine.jpg', PHOTO, 'image/jpeg', sha(PHOTO))).status).toBe(200);
+  });
+});
+
+describe('18. video addresses', () => {
+  const CREATE = 'mutation ($input: createGameInput!) { createGame(input: $input) { id } }';
+  const game = (url: string) => ({
+    name: '경기', courtId: 'c1', playDate: '2026-12-24', playerA: [{ team: 'A', userId: minjun.id, recognitionImages: [] }], playerB: [],
+    videos: [{ url, youtubeId: 'Abcdefghijk', players: [] }],
+  });
+
+  test.each([
+    'javascript:alert(1)//?v=Abcdefghijk',
+    'data:text/html,<script>alert(1)</script>?v=Abcdefghijk',
+    'http://www.youtube.com/watch?v=Abcdefghijk',
+    'https://www.youtube.com.attacker.test/watch?v=Abcdefghijk',
+    'https://attacker.test/watch?v=Abcdefghijk',
+    'https://www.youtube.com/watch?v=Zyxwvutsrqp',
+  ])('%s is refused', async (url) => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const answer = await gql(CREATE, { input: game(url) }, token);
+    expect(answer.data?.createGame).toBeNull();
+    expect(fieldsOf(answer)).toHaveProperty('videos');
+  });
+
+  test.each(['https://youtu.be/Abcdefghijk', 'https://m.youtube.com/watch?v=Abcdefghijk&t=10', 'www.youtube.com/embed/Abcdefghijk'])(
+    '%s is stored as the one watch address',
+    async (url) => {
+      const token = await signIn(gql, minjun.email, minjun.password);
+      const id = (await gql(CREATE, { input: game(url) }, token)).data?.createGame.id;
+      const video = [...svc.service.data.videos.values()].find((v) => v.gameId === id);
+      expect(video).toMatchObject({ url: 'https://www.youtube.com/watch?v=Abcdefghijk', youtubeId: 'Abcdefghijk' });
+    },
+  );
+});
+
+describe('19. smaller leaks', () => {
+  const SOCIAL = 'mutation ($input: socialSignInInput!) { socialSignIn(input: $input) { token } }';
+  const { appleUser } = SEED_USERS;
+
+  test('an identity token issued before a reset signs in nobody', async () => {
+    const { token } = await devPost(svc, '/__dev/identity-token', { type: 'APPLE', sub: appleUser.oAuthTypeId, nonce: 'n' });
+    await devPost(svc, '/__dev/reset');
+    const answer = await gql(SOCIAL, { input: { type: 'APPLE', accessToken: token, appleUser: appleUser.oAuthTypeId, appleNonce: 'n', osType: 'ios' } });
+    expect(answer.data?.socialSignIn).toBeNull();
+    expect(fieldsOf(answer)).toHaveProperty('accessToken');
+  });
+
+  test("isDuplicate does not confirm someone else's provider id", async () => {
+    const DUP = 'mutation ($v: String!) { isDuplicate(type: "oAuthTypeId", value: $v) }';
+    expect((await gql(DUP, { v: appleUser.oAuthTypeId })).data?.isDuplicate).toBe(false);
+    expect((await gql(DUP, { v: appleUser.oAuthTypeId }, await signIn(gql, jiho.email, jiho.password))).data?.isDuplicate).toBe(false);
+  });
+
+  test.each([
+    ['a password literal', `mutation { emailSignIn(input: { email: "${minjun.email}", password: "Secret!4242" }) { token } }`, {}],
+    ['a reset proof literal', `mutation { changePasswordWithEmailAuthToken(email: "${jiho.email}", token: "Secret!4242", password: "Other!4242") }`, {}],
+    ['a variable of another name', 'mutation ($x: String) { emailSignIn(input: { email: "a@b.test", password: $x }) { token } }', { x: 'Secret!4242' }],
+  ])('the request log blanks %s', async (_, query, variables) => {
+    await gql(query, variables);
+    const log = JSON.stringify(await devGet(svc, '/__dev/requests'));
+    expect(log).not.toContain('Secret!4242');
+    expect(log).toContain('[redacted]');
+  });
+
+  test('store errors are well-formed XML whatever the address', async () => {
+    const res = await http(`${svc.storeUrl}/${s3.bucket}/user/avatar/%3Cuser%20id%3E/x.jpg`, { method: 'PUT', body: 'x' });
+    expect(res.status).toBe(403);
+    const text = res.body.toString();
+    expect(text).not.toMatch(/<user id>/);
+    // Past the declaration and the tags, no markup is left, and every entity is one XML knows.
+    const inner = text.replace(/^<\?xml[^>]*\?>\s*/, '').replace(/<\/?(Error|Code|Message|Resource)>/g, '');
+    expect(inner).not.toMatch(/[<>]|&(?!(lt|gt|amp|quot|apos);)/);
+    expect(/<Message>([^<]*)<\/Message>/.exec(text)?.[1]).toContain('&lt;user id&gt;');
   });
 });

@@ -143,7 +143,7 @@ describe('creating and correcting games', () => {
     const after = (await gql(FETCH_GAME, { id: 'g3' })).data?.findGame;
     expect(after.name).toBe('연습 경기 2');
     expect(ids(after.players)).toEqual([keep.id]);
-    const other = (await gql(FETCH_GAME, { id: 'g1' })).data?.findGame;
+    const other = (await gql(FETCH_GAME, { id: 'g1' }, token)).data?.findGame;
     expect(ids(other.players)).toContain('p1');
     expect(ids(other.videos)).toContain('v1');
     expect(other.players.find((p: { id: string }) => p.id === 'p2').groundTruths.map((g: { id: string }) => g.id)).toContain('gt2a');

@@ -78,7 +78,8 @@ describe('duplicate checks and provider sign-in', () => {
     ['email', 'free@quelto.test', false],
     ['nickname', seoyeon.nickname, true],
     ['nickname', '새얼굴', false],
-    ['oAuthTypeId', appleUser.oAuthTypeId, true],
+    // A provider's account id is its owner's: never confirmed to a caller who is not its owner.
+    ['oAuthTypeId', appleUser.oAuthTypeId, false],
     ['oAuthTypeId', 'unknown.apple.id', false],
   ])('isDuplicate(%s, %s) is %s', async (type, value, taken) => {
     expect((await gql(DUP, { type, value })).data?.isDuplicate).toBe(taken);
@@ -113,10 +114,10 @@ describe('duplicate checks and provider sign-in', () => {
     const input = { accessToken: token, appleUser: 'new.apple.id', appleNonce: 'n-3', nickname: '사과', password: '', email: '', policyAgreementYn: 0 };
     const answer = await gql(SIGN_UP, { type: 'APPLE', input });
     expect(answer.data?.signUp).toEqual({ __typename: 'User', id: expect.any(String) });
-    expect((await gql(DUP, { type: 'oAuthTypeId', value: 'new.apple.id' })).data?.isDuplicate).toBe(true);
     const again = await devPost(svc, '/__dev/identity-token', { type: 'APPLE', sub: 'new.apple.id', nonce: 'n-4' });
     const signedIn = await gql(SOCIAL, { input: { type: 'APPLE', accessToken: again.token, appleUser: 'new.apple.id', appleNonce: 'n-4', osType: 'ios' } });
     expect(signedIn.data?.socialSignIn.token).not.toBe('');
+    expect((await gql(DUP, { type: 'oAuthTypeId', value: 'new.apple.id' }, signedIn.data?.socialSignIn.token)).data?.isDuplicate).toBe(true);
   });
 });
 

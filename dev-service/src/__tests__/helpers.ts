@@ -8,11 +8,11 @@ export interface RawResponse {
 }
 
 /** A plain HTTP call over node:http (the test environment replaces the global fetch). */
-export function http(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer; path?: string } = {}): Promise<RawResponse> {
+export function http(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer; path?: string; localAddress?: string } = {}): Promise<RawResponse> {
   const target = new URL(url);
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: target.hostname, port: target.port, method: init.method ?? 'GET', path: init.path ?? target.pathname + target.search, headers: init.headers },
+      { host: target.hostname, port: target.port, method: init.method ?? 'GET', path: init.path ?? target.pathname + target.search, headers: init.headers, localAddress: init.localAddress },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -41,9 +41,11 @@ export async function start(now?: () => number): Promise<RunningService> {
   return startService({ graphqlPort: 0, storePort: 0, now });
 }
 
-export function client(service: RunningService) {
+/** GraphQL calls to the service; `localAddress` sends them from another loopback address (another client). */
+export function client(service: RunningService, localAddress?: string) {
   return async function gql(query: string, variables: Record<string, unknown> = {}, token?: string | null): Promise<GqlAnswer> {
     const res = await http(service.graphqlUrl, {
+      localAddress,
       method: 'POST',
       headers: { 'content-type': 'application/json', language: 'ko', Authorization: token ? `Bearer ${token}` : '' },
       body: JSON.stringify({ query, variables }),

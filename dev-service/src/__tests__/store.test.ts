@@ -26,7 +26,7 @@ interface SignOptions {
 }
 
 /** Signs a PUT the way the app's uploader does. */
-async function signedPut({ key, body = JPEG, secretAccessKey = s3.secretAccessKey, accessKeyId = s3.accessKeyId, datetime, signBody }: SignOptions) {
+async function signedPut({ key, body = JPEG, secretAccessKey = s3.secretAccessKey, accessKeyId = s3.accessKeyId, datetime, signBody = true }: SignOptions) {
   const signer = new AwsV4Signer({
     method: 'PUT',
     url: `${svc.storeUrl}/${s3.bucket}/${key}`,

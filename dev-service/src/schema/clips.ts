@@ -1,6 +1,8 @@
+import { GraphQLError } from 'graphql';
 import { forbidden, inputError, notFound } from '../errors';
 import type { ClipRow, Data, UserRecord } from '../model';
 import { paginate } from '../paging';
+import { maySearchEmails } from '../privacy';
 import type { GqlContext } from '../service';
 
 export const typeDefs = /* GraphQL */ `
@@ -84,19 +86,20 @@ type PageArgs = { query?: Query | null; page?: number | null; pageSize?: number 
 export const CLIP_PAGE_SIZE = 10;
 const COURT_PAGE_SIZE = 20;
 export const CATEGORIES = ['3P', 'FT', 'FG'];
+export const TOO_MANY_WAITING = '결정을 기다리는 정정 요청이 너무 많습니다. 결정된 뒤에 다시 시도해 주세요.';
 const SORTABLE = new Set(['starttime', 'endtime', 'createdAt', 'id']);
 
 const has = (text: string | null | undefined, part: string) => (text ?? '').toLowerCase().includes(part);
 
-function searchText(d: Data, c: ClipRow): Array<string | null | undefined> {
+function searchText(d: Data, c: ClipRow, emails: boolean): Array<string | null | undefined> {
   const game = d.games.get(c.gameId);
   const player = d.players.get(c.playerId);
   const user = player?.userId ? d.users.get(player.userId) : undefined;
-  return [game?.name, game ? d.courts.get(game.courtId)?.name : null, user?.nickname, user?.name, player?.email, c.action];
+  return [game?.name, game ? d.courts.get(game.courtId)?.name : null, user?.nickname, user?.name, emails ? player?.email : null, c.action];
 }
 
-/** The clips a query asks for, in its order (newest first without one). */
-export function searchClips(d: Data, clips: ClipRow[], query: Query | null | undefined): ClipRow[] {
+/** The clips a query asks for, in its order (newest first without one); `emails`: whether the keyword may match players' e-mails. */
+export function searchClips(d: Data, clips: ClipRow[], query: Query | null | undefined, emails = false): ClipRow[] {
   const keyword = (query?.keyword ?? '').trim().toLowerCase();
   const actions = (query?.actions ?? []).filter((a): a is string => !!a);
   const playerIds = (query?.playerIds ?? []).filter((p): p is string => !!p);
@@ -109,7 +112,7 @@ export function searchClips(d: Data, clips: ClipRow[], query: Query | null | und
     if (playerIds.length && !playerIds.includes(c.playerId)) return false;
     if (courtName && !has(game ? d.courts.get(game.courtId)?.name : null, courtName)) return false;
     if (gameDate && game?.playDate !== gameDate) return false;
-    return !keyword || searchText(d, c).some((t) => has(t, keyword));
+    return !keyword || searchText(d, c, emails).some((t) => has(t, keyword));
   });
   const [field, direction] = query?.order ?? [];
   if (field && SORTABLE.has(field)) {
@@ -149,12 +152,12 @@ export const resolvers = {
   },
   Query: {
     clipFeed: (_: unknown, { query, page, pageSize }: PageArgs, ctx: GqlContext) =>
-      paginate(searchClips(ctx.svc.data, [...ctx.svc.data.clips.values()], query), page, pageSize, CLIP_PAGE_SIZE),
+      paginate(searchClips(ctx.svc.data, [...ctx.svc.data.clips.values()], query, maySearchEmails(ctx)), page, pageSize, CLIP_PAGE_SIZE),
     bookmarkedClipFeed: (_: unknown, { query, page, pageSize }: PageArgs, ctx: GqlContext) => {
       const user = ctx.svc.requireUser(ctx.viewer);
       const d = ctx.svc.data;
       const mine = [...d.clips.values()].filter((c) => bookmarkOf(d, c.id, user.id));
-      return paginate(searchClips(d, mine, query), page, pageSize, CLIP_PAGE_SIZE);
+      return paginate(searchClips(d, mine, query, true), page, pageSize, CLIP_PAGE_SIZE);
     },
     findClip: (_: unknown, { id }: { id: string }, ctx: GqlContext) => clipOf(ctx, id),
     courtList: (_: unknown, { query, page, pageSize }: { query?: string | null; page?: number | null; pageSize?: number | null }, ctx: GqlContext) => {
@@ -181,23 +184,30 @@ export const resolvers = {
       { input }: { input: { clipId: string; type: string; negoId: string } },
       ctx: GqlContext,
     ) => {
-      ctx.svc.requireUser(ctx.viewer);
+      const user = ctx.svc.requireUser(ctx.viewer);
       const clip = clipOf(ctx, input.clipId);
-      const d = ctx.svc.data;
+      const { data: d, limits } = ctx.svc;
       if (clip.status !== 1) throw inputError({ clipId: '이미 정정 요청이 진행 중입니다.' });
+      let change: Pick<ClipRow, 'playerIdNego'> | Pick<ClipRow, 'actionNego'>;
       if (input.type === 'player') {
         const player = d.players.get(input.negoId);
         if (!player || player.gameId !== clip.gameId) throw inputError({ negoId: '이 경기의 선수가 아닙니다.' });
-        clip.playerIdNego = player.id;
+        change = { playerIdNego: player.id };
       } else if (input.type === 'action') {
         if (!CATEGORIES.includes(input.negoId)) throw inputError({ negoId: '알 수 없는 동작입니다.' });
-        clip.actionNego = input.negoId;
+        change = { actionNego: input.negoId };
       } else {
         throw inputError({ type: '알 수 없는 정정입니다.' });
       }
+      // Any viewer may propose, but one account holds only so many clips waiting at once.
+      let waiting = 0;
+      for (const c of d.clips.values()) if (c.status === 2 && c.negoBy === user.id) waiting += 1;
+      if (waiting >= limits.settings.waitingCorrectionsPerAccount) {
+        throw new GraphQLError(TOO_MANY_WAITING, { extensions: { code: 'TOO_MANY_REQUESTS', exception: { fields: { clipId: TOO_MANY_WAITING } } } });
+      }
+      limits.quota('correctionsPerAccount', user.id, 'clipId');
       const credited = d.players.get(clip.playerId);
-      clip.status = 2;
-      clip.targetUserId = credited?.userId ?? d.games.get(clip.gameId)?.createdBy ?? null;
+      Object.assign(clip, change, { status: 2, negoBy: user.id, targetUserId: credited?.userId ?? d.games.get(clip.gameId)?.createdBy ?? null });
       return { message: '정정 요청이 접수되었습니다.' };
     },
     confirmClipCorrection: (_: unknown, { id, status }: { id: string; status: number }, ctx: GqlContext) => {
@@ -210,7 +220,7 @@ export const resolvers = {
         if (clip.playerIdNego) clip.playerId = clip.playerIdNego;
         if (clip.actionNego) clip.action = clip.actionNego;
       }
-      Object.assign(clip, { status: 1, playerIdNego: null, actionNego: null });
+      Object.assign(clip, { status: 1, playerIdNego: null, actionNego: null, negoBy: null });
       return true;
     },
   },

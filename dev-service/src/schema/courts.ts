@@ -79,6 +79,7 @@ export const resolvers = {
       if (input.lat == null || input.lat < -90 || input.lat > 90) fields.lat = '위치를 선택해 주세요.';
       if (input.lng == null || input.lng < -180 || input.lng > 180) fields.lng = '위치를 선택해 주세요.';
       if (Object.keys(fields).length) throw inputError(fields);
+      ctx.svc.limits.quota('courtsPerAccount', user.id, 'name');
       const court: CourtRow = { id: ctx.svc.newId('c'), name, address: null, lat: input.lat!, lng: input.lng!, createdBy: user.id, createdAt: ctx.svc.nowIso() };
       ctx.svc.data.courts.set(court.id, court);
       return court;

@@ -5,6 +5,7 @@ import type { GameRow, PlayerRow, VideoRow } from '../model';
 import { GAME_STATUS, STATS_COLUMNS } from '../seed';
 import type { GqlContext } from '../service';
 import { isDate, isEmail } from '../validate';
+import { isGameMember } from '../privacy';
 import type { PlayerView } from './players';
 
 export const typeDefs = /* GraphQL */ `
@@ -105,18 +106,40 @@ const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const newestFirst = (a: GameRow, b: GameRow) => b.createdAt.localeCompare(a.createdAt);
 const compact = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x != null);
 
-function youtubeIdOf(url: string): string | null {
-  const m = /(?:vi\/|v%3D|v=|\/v\/|youtu\.be\/|\/embed\/)([A-Za-z0-9_-]{11})/.exec(url);
-  if (m) return m[1];
-  return YOUTUBE_ID.test(url) ? url : null;
+// The watch, embed and short-link forms of the video host, each followed by an 11-character id
+// (the app's import pattern); the address must also be an https one of the host's names.
+const VIDEO_ADDRESS = /(?:youtube(?:-nocookie)?\.com\/(?:[^/\s]+\/\S+\/|(?:v|e(?:mbed)?)\/|\S*?[?&]v=)|youtu\.be\/)([a-zA-Z0-9_-]{11})/;
+const VIDEO_HOST = /^(?:(?:www\.|m\.)?youtube(?:-nocookie)?\.com|youtu\.be)$/;
+
+/** The video id of a bare id or an https address of the video host (no scheme: https); null for anything else. */
+export function videoIdOf(text: string | null | undefined): string | null {
+  const value = (text ?? '').trim();
+  if (YOUTUBE_ID.test(value)) return value;
+  let url: URL;
+  try {
+    url = new URL(/^[a-z][a-z\d+.-]*:/i.test(value) ? value : `https://${value}`);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.username || url.password || url.port || !VIDEO_HOST.test(url.hostname)) return null;
+  return VIDEO_ADDRESS.exec(`${url.hostname}${url.pathname}${url.search}`)?.[1] ?? null;
+}
+
+/** The one address a video is stored under. */
+export const watchAddress = (id: string) => `https://www.youtube.com/watch?v=${id}`;
+
+/** The id a video entry names: its address's and its id's, which must agree; null when either is not one. */
+function videoOfInput(v: VideoInput): string | null {
+  const fromUrl = (v.url ?? '').trim() ? videoIdOf(v.url) : undefined;
+  const given = (v.youtubeId ?? '').trim() ? ((v.youtubeId ?? '').trim()) : undefined;
+  if (fromUrl === null || (given !== undefined && !YOUTUBE_ID.test(given))) return null;
+  if (fromUrl && given && fromUrl !== given) return null;
+  return fromUrl ?? given ?? null;
 }
 
 const FOR_CORRECTION = '@for_correction';
 
-function mayCorrect(ctx: GqlContext, game: GameRow, userId: string): boolean {
-  if (game.createdBy === userId) return true;
-  return [...ctx.svc.data.players.values()].some((p) => p.gameId === game.id && p.userId === userId);
-}
+const mayCorrect = (ctx: GqlContext, game: GameRow, userId: string): boolean => isGameMember(ctx, game.id, userId);
 
 /**
  * Whether a correction leaves the game as it stands but for recognition images: the same name, court and
@@ -138,7 +161,28 @@ export function onlyImagesChange(ctx: GqlContext, game: GameRow, input: CreateGa
   }
   return compact(input.videos).every((v) => {
     const row = v.id ? d.videos.get(v.id) : undefined;
-    return row !== undefined && row.gameId === game.id && (!(v.url ?? '').trim() || v.url!.trim() === row.url);
+    return row !== undefined && row.gameId === game.id && (!(v.url ?? '').trim() || videoIdOf(v.url) === (row.youtubeId ?? videoIdOf(row.url)));
+  });
+}
+
+/**
+ * Whether a player who did not make the game adds or removes recognition images of their own
+ * player record only.
+ */
+export function onlyOwnImages(ctx: GqlContext, game: GameRow, input: CreateGameInput, userId: string): boolean {
+  const d = ctx.svc.data;
+  const own = (playerId: string | null | undefined) => {
+    const p = playerId ? d.players.get(playerId) : undefined;
+    return p !== undefined && p.gameId === game.id && p.userId === userId;
+  };
+  const adds = (images: Array<ImageInput | null> | null | undefined) => compact(images).some((img) => !img.id && img.url);
+  for (const p of [...compact(input.playerA), ...compact(input.playerB)]) if (adds(p.recognitionImages) && !own(p.id)) return false;
+  for (const v of compact(input.videos)) {
+    for (const vp of compact(v.players)) if (adds(vp.recognitionImages) && !(vp.id ? own(vp.id) : vp.userId === userId)) return false;
+  }
+  return compact(input.deletedGroundTruths).every((id) => {
+    const g = d.groundTruths.get(id);
+    return !g || d.players.get(g.playerId)?.gameId !== game.id || own(g.playerId);
   });
 }
 
@@ -165,7 +209,7 @@ function checkGameInput(ctx: GqlContext, input: CreateGameInput): FieldErrors {
     if (!p.userId && !isEmail((p.email ?? '').trim())) fields[`player${team}`] = '선수의 이메일이 올바르지 않습니다.';
   }
   for (const v of compact(input.videos)) {
-    if (!youtubeIdOf(v.youtubeId || v.url || '')) fields.videos = '동영상 주소가 올바르지 않습니다.';
+    if (!videoOfInput(v)) fields.videos = '동영상 주소가 올바르지 않습니다.';
   }
   Object.assign(fields, gameInputLimits(input, ctx.svc.publicBase, ctx.svc.store.bucket));
   return fields;
@@ -230,12 +274,11 @@ function writeGame(ctx: GqlContext, input: CreateGameInput, game: GameRow): Game
     teamRows.find((r) => (entry.userId ? r.userId === entry.userId : r.email === (entry.email ?? '').trim()) && (!entry.team || r.team === entry.team));
 
   for (const entry of compact(input.videos)) {
-    const url = (entry.url ?? '').trim();
-    const youtubeId = youtubeIdOf(entry.youtubeId || url);
+    const youtubeId = videoOfInput(entry)!;
     let video: VideoRow | undefined = ownVideo(entry.id);
-    if (video) Object.assign(video, { url: url || video.url, youtubeId });
+    if (video) Object.assign(video, { url: watchAddress(youtubeId), youtubeId });
     else {
-      video = { id: svc.newId('v'), gameId: game.id, url, youtubeId };
+      video = { id: svc.newId('v'), gameId: game.id, url: watchAddress(youtubeId), youtubeId };
       d.videos.set(video.id, video);
     }
     for (const vp of compact(entry.players)) {
@@ -305,10 +348,11 @@ export const resolvers = {
         if (!game) throw notFound('경기를 찾을 수 없습니다.');
         if (!mayCorrect(ctx, game, user.id)) throw forbidden();
         if (game.status !== GAME_STATUS.correction) throw forbidden('검토 중인 경기만 수정할 수 있습니다.');
-        if (game.createdBy !== user.id && !onlyImagesChange(ctx, game, input)) throw forbidden();
+        if (game.createdBy !== user.id && !(onlyImagesChange(ctx, game, input) && onlyOwnImages(ctx, game, input, user.id))) throw forbidden();
       }
       const fields = checkGameInput(ctx, input);
       if (Object.keys(fields).length) throw inputError(fields);
+      ctx.svc.limits.quota('gamesPerAccount', user.id, 'name');
       if (game) {
         Object.assign(game, { name: input.name!.trim(), courtId: input.courtId!, playDate: input.playDate!, status: GAME_STATUS.analysing });
       } else {

@@ -1,6 +1,6 @@
 import { STAT_FIELDS, type GroundTruthRow, type PlayerRow } from '../model';
 import { paginate } from '../paging';
-import { maySearchEmails, playerEmail } from '../privacy';
+import { maySearchEmails, maySeeImages, playerEmail } from '../privacy';
 import type { GqlContext } from '../service';
 
 export const typeDefs = /* GraphQL */ `
@@ -51,7 +51,7 @@ export const resolvers = {
     email: playerEmail,
     User: (p: PlayerView, _: unknown, ctx: GqlContext) => (p.userId ? ctx.svc.data.users.get(p.userId) ?? null : null),
     GroundTruths: (p: PlayerView, _: unknown, ctx: GqlContext): GroundTruthRow[] =>
-      [...ctx.svc.data.groundTruths.values()].filter((g) => g.playerId === p.id && g.videoId === (p.inVideo ?? null)),
+      maySeeImages(ctx, p.gameId) ? [...ctx.svc.data.groundTruths.values()].filter((g) => g.playerId === p.id && g.videoId === (p.inVideo ?? null)) : [],
     stats: (p: PlayerView, _: unknown, ctx: GqlContext) =>
       [...ctx.svc.data.stats.values()].find((s) => s.playerId === p.id) ?? null,
   },

@@ -1,4 +1,3 @@
-import { checkPassword, hashPassword } from '../crypto';
 import { authError, inputError, NO_USER, JWT_EXPIRED, type FieldErrors } from '../errors';
 import { readIdentityToken } from '../identity';
 import type { UserRecord } from '../model';
@@ -143,11 +142,7 @@ export const resolvers = {
       const user = ctx.svc.findUserByEmail(email);
       if (!user) throw inputError({ email: '가입되지 않은 이메일입니다.' });
       if (!user.passwordHash) throw inputError({ email: '소셜 로그인으로 가입된 계정입니다. 가입한 방법으로 로그인해 주세요.' });
-      if (!(await checkPassword(password, user.passwordHash))) {
-        limits.count('signIn', address, ctx.client);
-        throw inputError({ password: '비밀번호가 일치하지 않습니다.' });
-      }
-      limits.clear('signIn', address);
+      if (!(await ctx.svc.checkPasswordOf(user, password, ctx.client, 'password'))) throw inputError({ password: '비밀번호가 일치하지 않습니다.' });
       return { token: await ctx.svc.issueSession(user) };
     },
 
@@ -178,7 +173,7 @@ export const resolvers = {
         if (!proof) fields.emailCode = '이메일 인증을 완료해 주세요.';
         if (Object.keys(fields).length) throw inputError(fields, Object.values(fields)[0]);
         if (!svc.spendProof(proof!)) throw inputError({ emailCode: '이메일 인증을 완료해 주세요.' }, '이메일 인증을 완료해 주세요.');
-        const passwordHash = await hashPassword(input.password!);
+        const passwordHash = await svc.hashPassword(input.password!, ctx.client, 'password');
         if (svc.findUserByEmail(email)) throw inputError({ email: '이미 가입되어 있는 이메일입니다.' });
         const user = newUser(ctx, { email, nickname, passwordHash, policyAgreementYn });
         svc.dropCode('signUp', email);
@@ -206,7 +201,8 @@ export const resolvers = {
         case 'nickname':
           return users.some((u) => u.nickname === text(value));
         case 'oAuthTypeId':
-          return users.some((u) => u.oAuthTypeId !== null && u.oAuthTypeId === text(value));
+          // A provider's account id is its owner's only: this tells the signed-in caller about their own.
+          return Boolean(ctx.viewer.user?.oAuthTypeId && ctx.viewer.user.oAuthTypeId === text(value));
         default:
           throw inputError({ type: '확인할 수 없는 항목입니다.' });
       }
@@ -256,7 +252,7 @@ export const resolvers = {
       const user = svc.findUserByEmail(args.email);
       if (!user || !user.passwordHash) throw inputError({ email: '가입되지 않은 이메일입니다.' }, '가입되지 않은 이메일입니다.');
       if (!svc.spendProof(proof)) throw inputError({ token: '인증이 만료되었습니다. 처음부터 다시 시도해 주세요.' }, '인증이 만료되었습니다. 처음부터 다시 시도해 주세요.');
-      user.passwordHash = await hashPassword(args.password);
+      user.passwordHash = await svc.hashPassword(args.password, ctx.client, 'password');
       svc.endOtherSessions(user, null);
       svc.limits.clear('signIn', normalizeEmail(args.email));
       svc.dropCode('findPassword', args.email);
@@ -293,16 +289,12 @@ export const resolvers = {
     changeUserPassword: async (_: unknown, { id, input }: { id: string } & Args<{ oldPassword?: string | null; newPassword?: string | null }>, ctx: GqlContext) => {
       const user = ctx.svc.requireSelf(ctx.viewer, id);
       if (!user.passwordHash) throw inputError({ oldPassword: '소셜 로그인 계정은 비밀번호를 변경할 수 없습니다.' });
-      const { limits } = ctx.svc;
-      const address = normalizeEmail(user.email);
-      limits.check('signIn', address, ctx.client, 'oldPassword');
-      if (!(await checkPassword(input?.oldPassword ?? '', user.passwordHash))) {
-        limits.count('signIn', address, ctx.client);
+      if (!(await ctx.svc.checkPasswordOf(user, input?.oldPassword ?? '', ctx.client, 'oldPassword'))) {
         throw inputError({ oldPassword: '현재 비밀번호가 일치하지 않습니다.' });
       }
       const problem = passwordProblem(input?.newPassword ?? '');
       if (problem) throw inputError({ newPassword: problem });
-      user.passwordHash = await hashPassword(input!.newPassword!);
+      user.passwordHash = await ctx.svc.hashPassword(input!.newPassword!, ctx.client, 'newPassword');
       ctx.svc.endOtherSessions(user, ctx.viewer.user ? ctx.viewer.session : null);
       return user;
     },
@@ -320,6 +312,7 @@ export const resolvers = {
       if (user.avatarUrl && user.avatarUrl !== fullKey && !overwrite) {
         throw inputError({ key: '이미 등록된 프로필 사진이 있습니다.' });
       }
+      ctx.svc.limits.quota('avatarsPerAccount', user.id, 'key');
       user.avatarUrl = fullKey;
       return user;
     },

@@ -10,6 +10,8 @@ export interface StoredObject {
 /** The bucket's objects, kept in memory. */
 export class ObjectStore {
   private objects = new Map<string, StoredObject>();
+  /** Bytes held in all. */
+  size = 0;
 
   constructor(readonly bucket: string) {}
 
@@ -20,6 +22,7 @@ export class ObjectStore {
       etag: `"${createHash('md5').update(body).digest('hex')}"`,
       lastModified: new Date(now).toUTCString(),
     };
+    this.size += body.length - (this.objects.get(key)?.body.length ?? 0);
     this.objects.set(key, object);
     return object;
   }
@@ -38,5 +41,6 @@ export class ObjectStore {
 
   clear(): void {
     this.objects.clear();
+    this.size = 0;
   }
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLarge, openCors, readBody } from '../http';
+import { BodyTooLarge, MAX_BODY_BYTES, openCors, readBody } from '../http';
+import type { Limits } from '../limits';
 import { isWritableKey, keyFromPath } from './keys';
 import type { ObjectStore } from './objectStore';
 import { verifySigV4, type Credentials } from './sigv4';
@@ -11,22 +12,40 @@ export interface StoreHandlerOptions {
   publicHosts: string[];
   userExists: (id: string) => boolean;
   now: () => number;
+  /** The windows of bytes per key prefix and per client, and the total held (`storeBytes…` settings). */
+  limits: Limits;
 }
 
 /** The one kind of object the app stores; nothing else is taken or served (no page or script on this origin). */
 const JPEG = 'image/jpeg';
 
-const mediaType = (value: string | string[] | undefined) => String(value ?? '').split(';')[0].trim().toLowerCase();
+/** A JPEG file starts with the start-of-image marker and another marker. */
+const isJpeg = (body: Buffer) => body.length >= 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff;
 
-function s3Error(res: ServerResponse, status: number, code: string, message: string, resource: string): void {
-  const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message><Resource>${resource.replace(/[<>&"]/g, '')}</Resource></Error>`;
-  res.writeHead(status, { 'Content-Type': 'application/xml', 'Content-Length': Buffer.byteLength(xml), 'X-Content-Type-Options': 'nosniff' });
+const XML_ESCAPES: Record<string, string> = { '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' };
+// eslint-disable-next-line no-control-regex -- control characters have no place in XML 1.0
+const xmlText = (text: string) => text.replace(/[<>&"']/g, (c) => XML_ESCAPES[c]).replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/g, '');
+
+function s3Error(res: ServerResponse, status: number, code: string, message: string, resource: string, retryAfter?: number): void {
+  const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${xmlText(code)}</Code><Message>${xmlText(message)}</Message><Resource>${xmlText(resource)}</Resource></Error>`;
+  res.writeHead(status, {
+    'Content-Type': 'application/xml',
+    'Content-Length': Buffer.byteLength(xml),
+    'X-Content-Type-Options': 'nosniff',
+    ...(retryAfter ? { 'Retry-After': String(retryAfter) } : {}),
+  });
   res.end(xml);
 }
 
+/** The folder an upload's bytes are counted against: "tmp/" or one user's avatar folder. */
+const prefixOf = (key: string) => (key.startsWith('tmp/') ? 'tmp/' : `${key.split('/').slice(0, 3).join('/')}/`);
+
 /** The S3 calls the app makes: signed PUT of an object, public GET and HEAD. */
 export function createStoreHandler(opts: StoreHandlerOptions) {
-  const { store } = opts;
+  const { store, limits } = opts;
+  const settings = limits.settings;
+  /** Bytes of uploads still being read, held against the total until they are stored or refused. */
+  let arriving = 0;
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     openCors(req, res, 'GET, HEAD, PUT, OPTIONS');
     const rawUrl = req.url ?? '/';
@@ -50,25 +69,59 @@ export function createStoreHandler(opts: StoreHandlerOptions) {
       return;
     }
     if (req.method !== 'PUT') return s3Error(res, 405, 'MethodNotAllowed', 'The method is not allowed.', rawUrl);
+    const writable = key !== null && isWritableKey(key, opts.userExists);
+    // The bytes are held before the body is read, so that uploads side by side are all counted.
+    const declared = Number(req.headers['content-length']);
+    let held = Number.isInteger(declared) && declared >= 0 && declared <= MAX_BODY_BYTES ? declared : MAX_BODY_BYTES;
+    const windows = writable ? [`store:p:${prefixOf(key)}`, `store:c:${req.socket.remoteAddress ?? ''}`] : [];
+    let refusal: { status: number; code: string; message: string; retryAfter?: number } | null = null;
+    if (writable) {
+      if (store.size + arriving + held > settings.storeBytesTotal) {
+        refusal = { status: 503, code: 'SlowDown', message: 'The store holds all it may.', retryAfter: 60 };
+      } else {
+        const prefixWait = limits.take(windows[0], settings.storeBytesPerPrefix, held);
+        const clientWait = prefixWait ? 0 : limits.take(windows[1], settings.storeBytesPerClient, held);
+        if (prefixWait || clientWait) {
+          if (clientWait) limits.giveBack(windows[0], held);
+          refusal = { status: 503, code: 'SlowDown', message: 'Too many bytes uploaded; try again later.', retryAfter: prefixWait || clientWait };
+        } else arriving += held;
+      }
+    }
+    const release = (stored: number) => {
+      if (!writable || refusal) return;
+      arriving -= held;
+      for (const window of windows) limits.giveBack(window, held - stored);
+      held = stored;
+    };
     let body: Buffer;
     try {
       body = await readBody(req);
     } catch (e) {
+      release(0);
       if (e instanceof BodyTooLarge) {
         res.setHeader('Connection', 'close');
         return s3Error(res, 400, 'EntityTooLarge', 'Your proposed upload is too large.', rawUrl);
       }
       throw e;
     }
-    if (!key || !isWritableKey(key, opts.userExists)) {
+    if (!writable) {
       return s3Error(res, 403, 'AccessDenied', 'Uploads go to tmp/ or user/avatar/<user id>/ only.', rawUrl);
     }
+    if (refusal) return s3Error(res, refusal.status, refusal.code, refusal.message, rawUrl, refusal.retryAfter);
     const hosts = [...new Set([req.headers.host ?? '', ...opts.publicHosts].filter(Boolean))];
     const check = await verifySigV4({ method: 'PUT', rawUrl, headers: req.headers, body }, opts.credentials, hosts, opts.now());
-    if (!check.ok) return s3Error(res, check.code === 'XAmzContentSHA256Mismatch' ? 400 : 403, check.code, check.message, rawUrl);
-    if (mediaType(req.headers['content-type']) !== JPEG) return s3Error(res, 400, 'InvalidArgument', 'Only image/jpeg objects are accepted.', rawUrl);
+    let failure: [number, string, string] | null = null;
+    if (!check.ok) failure = [check.code === 'XAmzContentSHA256Mismatch' ? 400 : 403, check.code, check.message];
+    // The type exactly as the app sends it, and bytes that are a JPEG indeed.
+    else if (req.headers['content-type'] !== JPEG || !isJpeg(body)) failure = [400, 'InvalidArgument', 'Only image/jpeg objects are accepted.'];
     // Write-once, as if every PUT carried "If-None-Match: *": the app's names are new each time.
-    if (store.has(key)) return s3Error(res, 412, 'PreconditionFailed', 'An object already exists under this key.', rawUrl);
+    else if (store.has(key)) failure = [412, 'PreconditionFailed', 'An object already exists under this key.'];
+    else if (store.size + body.length > settings.storeBytesTotal) failure = [503, 'SlowDown', 'The store holds all it may.'];
+    if (failure) {
+      release(0);
+      return s3Error(res, ...failure, rawUrl);
+    }
+    release(body.length);
     const object = store.put(key, body, JPEG, opts.now());
     res.writeHead(200, { ETag: object.etag, 'Content-Length': 0 });
     res.end();

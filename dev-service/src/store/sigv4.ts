@@ -77,7 +77,9 @@ export async function verifySigV4(req: SignedRequest, creds: Credentials, hosts:
   if (!contentHash || !names.includes('x-amz-content-sha256')) {
     return { ok: false, code: 'AccessDenied', message: 'Missing signed x-amz-content-sha256' };
   }
-  if (contentHash !== 'UNSIGNED-PAYLOAD' && contentHash !== createHash('sha256').update(req.body).digest('hex')) {
+  // The body's hash must be signed: an unsigned (or streamed) body could be swapped in transit.
+  if (!/^[0-9a-f]{64}$/.test(contentHash)) return { ok: false, code: 'AccessDenied', message: 'A signed SHA-256 of the body is required' };
+  if (contentHash !== createHash('sha256').update(req.body).digest('hex')) {
     return { ok: false, code: 'XAmzContentSHA256Mismatch', message: 'The body does not match its signed hash' };
   }
   const signed: Record<string, string> = {};

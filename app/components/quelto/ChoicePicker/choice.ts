@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useOneShotWait } from '@/hooks/useOneShotWait';
+
 /** How long the select label shows its spinner before the picker hands back its choice. */
 export const PICK_DELAY_MS = 500;
 
@@ -12,16 +14,24 @@ export function markRow<T extends { value: string; checked?: boolean }>(rows: re
 
 /**
  * The select label of a single-choice picker: nothing without a choice; else the spinner for 500 ms, then
- * `done` with the choice marked at the press. The wait is not cancelled, so the choice always arrives.
+ * `done` with the choice marked at the press. `leave` is the way out without a choice (the back arrow): it
+ * runs its step once and drops a pick still waiting, as does closing the screen; the picker leaves once.
  */
 export function useDelayedPick<T>(choice: T | null | undefined, done: (choice: T) => void) {
   const [busy, setBusy] = useState(false);
+  const wait = useOneShotWait();
   const doneRef = useRef(done);
   doneRef.current = done;
+  const left = useRef(false);
+  const leaveOnce = useCallback((step: () => void) => {
+    if (left.current) return;
+    left.current = true;
+    step();
+  }, []);
   const select = useCallback(() => {
-    if (choice === null || choice === undefined || busy) return;
+    if (choice === null || choice === undefined || busy || left.current) return;
     setBusy(true);
-    setTimeout(() => doneRef.current(choice), PICK_DELAY_MS);
-  }, [choice, busy]);
-  return { busy, select };
+    wait(PICK_DELAY_MS, () => leaveOnce(() => doneRef.current(choice)));
+  }, [choice, busy, wait, leaveOnce]);
+  return { busy, select, leave: leaveOnce };
 }

@@ -14,6 +14,7 @@ export type CorrectionConfirmModalProps = {
 
 export const CORRECTION_QUESTION = 'Would you like to sumbit new changes?';
 const TIMING_MS = 600;
+const MESSAGE_ID = 'correction-confirm-message-text';
 const noop = () => undefined;
 
 /** The question before a correction is sent, with the change it proposes; the backdrop does nothing. */
@@ -30,12 +31,18 @@ export function CorrectionConfirmModal({ status = false, message = '', onClose =
       style={styles.centre}
       accessibilityLabel={CORRECTION_QUESTION}
       testID="correction-confirm-modal">
-      <View style={styles.card}>
+      <View
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-label={CORRECTION_QUESTION}
+        aria-describedby={message ? MESSAGE_ID : undefined}
+        testID="correction-confirm-dialog">
         <Text body1 style={styles.centred}>
           {CORRECTION_QUESTION}
         </Text>
         {message ? (
-          <Text body2 style={[styles.centred, styles.message]} testID="correction-confirm-message">
+          <Text body2 style={[styles.centred, styles.message]} nativeID={MESSAGE_ID} testID="correction-confirm-message">
             {message}
           </Text>
         ) : null}

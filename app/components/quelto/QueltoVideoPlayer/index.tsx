@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Dimensions, View } from 'react-native';
 
 import { FETCH_BEST_HLS_URL } from '@/api/gameDocuments';
@@ -46,7 +46,12 @@ export function QueltoVideoPlayerBody({
   const stream = useQuery(FETCH_BEST_HLS_URL, { variables: { youtubeId: videoId ?? '' }, skip: !videoId });
   const address = stream.data?.getBestHlsUrl ?? null;
   const [poster, setPoster] = useState<Poster | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // the stream that has reported its load
+  const [loadedStream, setLoadedStream] = useState<string | null>(null);
+  const streamKey = `${videoId ?? ''}|${address ?? ''}`;
+  const loaded = address !== null && loadedStream === streamKey;
+  // what the player was last sent to: one seek per clip start in one stream
+  const seekedTo = useRef<string | null>(null);
   const [failed, setFailed] = useState(false);
 
   // Once the stream address is known, look up the poster; a failed lookup leaves the player without one.
@@ -64,14 +69,18 @@ export function QueltoVideoPlayerBody({
 
   const posterKnown = poster !== null && poster.videoId === videoId;
   const start = initialPlayerParams?.start;
+  // Keyed by the stream and the start second, not by the params record: a caller's redraw must not rewind.
   useEffect(() => {
     if (!posterKnown || !start || !playerRef || !loaded) return;
+    const target = `${streamKey}#${start}`;
+    if (seekedTo.current === target) return;
+    seekedTo.current = target;
     try {
       playerRef.current?.seek(start);
     } catch {
       // playback goes on where it is
     }
-  }, [posterKnown, playerRef, initialPlayerParams, loaded, start]);
+  }, [posterKnown, playerRef, loaded, start, streamKey]);
 
   const showFailure = !!videoId && !stream.loading && (!!stream.error || failed || (!address && stream.data !== undefined));
   if (showFailure) {
@@ -103,7 +112,7 @@ export function QueltoVideoPlayerBody({
         resizeMode="cover"
         testID={`${testID}-video`}
         onLoad={() => {
-          setLoaded(true);
+          setLoadedStream(streamKey);
           onStateChange('loaded');
         }}
         onEnd={() => onStateChange('ended')}

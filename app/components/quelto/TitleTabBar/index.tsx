@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, type SceneRendererProps } from 'react-native-tab-view';
 import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
-import { tabLabelCopyStyle } from '@/utils/tabLabel';
+import { tabLabelCopyProps } from '@/utils/tabLabel';
 
 type TitleRoute = { key: string; title: string };
 
@@ -36,13 +36,16 @@ export function TitleTabBar({ onTabPress, ...props }: TitleTabBarProps) {
         routes.map((route) => [
           route.key,
           {
-            label: ({ focused }: { focused: boolean }) => (
-              <View style={[styles.labelBox, tabLabelCopyStyle(focused, route.key === current)]}>
-                <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
-                  {route.title}
-                </Text>
-              </View>
-            ),
+            label: ({ focused }: { focused: boolean }) => {
+              const copy = tabLabelCopyProps(focused, route.key === current);
+              return (
+                <View style={[styles.labelBox, copy.style]} aria-hidden={copy['aria-hidden']}>
+                  <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
+                    {route.title}
+                  </Text>
+                </View>
+              );
+            },
           },
         ]),
       )}

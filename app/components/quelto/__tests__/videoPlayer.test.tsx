@@ -95,6 +95,53 @@ describe('QueltoVideoPlayer', () => {
     expect(onStateChange.mock.calls).toEqual([['loaded'], ['ended']]);
   });
 
+  test('the start is sought once per clip: redraws do not rewind; another start, or another video once loaded, does', async () => {
+    const { ref, seek } = seekable();
+    const draw = (videoId: string, start: number, isEnabled = true) => (
+      // a new params record on every drawing, as a screen builds it
+      <QueltoVideoPlayer videoId={videoId} play isEnabled={isEnabled} playerRef={ref} initialPlayerParams={{ start, end: start + 6 }} />
+    );
+    const view = await renderQuelto(draw('Qlt0Sample1', 20), { answers: streamAnswer });
+    await screen.findByTestId('native-player');
+    await act(async () => mockPlayer.props?.onLoad?.());
+    expect(seek.mock.calls).toEqual([[20]]);
+
+    // a bookmark answer, a picker that pauses and hands back
+    await view.rerender(draw('Qlt0Sample1', 20));
+    await view.rerender(draw('Qlt0Sample1', 20, false));
+    await view.rerender(draw('Qlt0Sample1', 20));
+    expect(seek.mock.calls).toEqual([[20]]);
+    expect(mockPlayer.props?.paused).toBe(false);
+
+    await view.rerender(draw('Qlt0Sample1', 30));
+    expect(seek.mock.calls).toEqual([[20], [30]]);
+
+    await view.rerender(draw('Qlt0Sample2', 30));
+    await screen.findByTestId('native-player');
+    expect(seek.mock.calls).toHaveLength(2);
+    await act(async () => mockPlayer.props?.onLoad?.());
+    expect(seek.mock.calls).toEqual([[20], [30], [30]]);
+  });
+
+  test('a lookup that never answers gives up after its time limit: the player shows without a poster', async () => {
+    jest.useFakeTimers();
+    try {
+      const { LOOKUP_TIMEOUT_MS, lookup } = jest.requireActual('@/platform/videoMeta') as typeof import('@/platform/videoMeta');
+      const hung = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      mockLookup.mockImplementation((id: string) => lookup(id));
+      await renderQuelto(<QueltoVideoPlayer videoId="Qlt0Sample1" play isEnabled />, { answers: streamAnswer });
+      await act(async () => jest.advanceTimersByTime(LOOKUP_TIMEOUT_MS - 100));
+      expect(screen.getByLabelText('loading')).toBeTruthy();
+      expect(hung).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByTestId('native-player')).toBeTruthy();
+      expect(mockPlayer.props?.poster).toBeNull();
+      hung.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a playback error of the platform player shows the failure text', async () => {
     await renderQuelto(<QueltoVideoPlayer videoId="Qlt0Sample1" play isEnabled />, { answers: streamAnswer });
     await screen.findByTestId('native-player');

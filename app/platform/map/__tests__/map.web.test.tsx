@@ -7,7 +7,9 @@ jest.mock('leaflet/dist/leaflet.css', () => ({}));
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { FixedRegionMap, MapView, WEB_START, type MapViewHandle } from '../index.web';
+import L from 'leaflet';
+
+import { addTiles, FixedRegionMap, MapView, WEB_START, type MapViewHandle } from '../index.web';
 import { zoomForLongitudeDelta } from '../types';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -82,5 +84,28 @@ describe('web fixed map', () => {
     ${0.0275} | ${300} | ${14}
   `('fits a longitude span of $delta over $width px at zoom $zoom', ({ delta, width, zoom }) => {
     expect(zoomForLongitudeDelta(delta, width)).toBeCloseTo(zoom, 0);
+  });
+});
+
+describe('map tiles', () => {
+  const mapOn = () => {
+    const node = document.createElement('div');
+    host.appendChild(node);
+    return { node, map: L.map(node, { attributionControl: false, center: [37.5, 127], zoom: 11 }) };
+  };
+
+  it.each([
+    ['an address and an attribution', { url: 'http://tiles.test/{z}/{x}/{y}.png', attribution: '지도 © 테스트' }, 1, '지도 © 테스트'],
+    ['an address alone', { url: 'http://tiles.test/{z}/{x}/{y}.png', attribution: '' }, 1, ''],
+    ['no address', { url: '', attribution: '지도 © 테스트' }, 0, ''],
+  ])('with %s', (_, tiles, layers, credit) => {
+    const { node, map } = mapOn();
+    const layer = addTiles(map, tiles);
+    let count = 0;
+    map.eachLayer((l) => void (l instanceof L.TileLayer && (count += 1)));
+    expect(count).toBe(layers);
+    expect(layer === null).toBe(layers === 0);
+    expect(node.querySelector('.leaflet-control-attribution')?.textContent ?? '').toBe(credit);
+    map.remove();
   });
 });

@@ -34,7 +34,7 @@ export function ChangePassword(_props: ScreenProps<'ChangePassword'>) {
   const change = useSingleFlight(async ({ oldPassword, newPassword }: ChangePasswordValues) => {
     setLoading(true);
     try {
-      await changeUserPassword({ variables: { id: user.id, input: { oldPassword, newPassword } } });
+      await changeUserPassword({ variables: { id: user.id ?? '', input: { oldPassword, newPassword } } });
       reset(emptyChangePassword);
       toast(t('passwordUpdated'), 'info');
     } catch (error) {

@@ -48,7 +48,7 @@ export function ProfileEdit({ navigation }: ScreenProps<'ProfileEdit'>) {
     if (!gender) return;
     setSaving(true);
     try {
-      await updateMe({ variables: { id: user.id, input: { name, birthdate, phone, gender: gender.key } } });
+      await updateMe({ variables: { id: user.id ?? '', input: { name, birthdate, phone, gender: gender.key } } });
     } catch {
       show({ title: t('edit_profile') });
     } finally {
@@ -61,7 +61,7 @@ export function ProfileEdit({ navigation }: ScreenProps<'ProfileEdit'>) {
     await uploadPickedAvatar(photos, {
       userId: String(user.id),
       upload: s3UploadImage,
-      register: (key) => uploadAvatar({ variables: { id: user.id, key, overwrite: true } }),
+      register: (key) => uploadAvatar({ variables: { id: user.id ?? '', key, overwrite: true } }),
       notify: (text) => toast(text, 'info'),
       showRegisterFailure: () => show({ title: t('edit_profile') }),
     });

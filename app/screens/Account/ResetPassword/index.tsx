@@ -53,7 +53,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
             title={t('reset_password_head')}
             styleTitle={[BaseStyle.headerTitle, { color: colors.primary }]}
             renderLeft={() => (
-              <NolvaBackButton onPress={() => navigation.navigate('SignIn', { initRouteName: 'SignInWithEmail' })} />
+              <NolvaBackButton onPress={() => navigation.navigate('SignIn', { initRouteName: 'SignInWithEmail' }, { pop: true })} />
             )}
           />
         }

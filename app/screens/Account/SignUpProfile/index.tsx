@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useSignUpMutation } from '@/api';
+import { useSignUpMutation, type AuthTypes } from '@/api';
 import { Button, Form, Header, NolvaBackButton, ProfileImage, Text, TextInput } from '@/components';
 import { BaseStyle } from '@/config';
 import { useAuth, useCommonAlert, useLoading, useSingleFlight } from '@/hooks';
@@ -48,7 +48,7 @@ export function SignUpProfile({ navigation, route }: SignUpStepProps<'SignUpProf
       {
         startLoading: start,
         stopLoading: stop,
-        signUp: (type, input) => signUp(type, input),
+        signUp: (type, input) => signUp(type as AuthTypes, input),
         setToken,
         refetchMeAndSave,
         // Back to the sign-in screen under the flow, which closes the flow.

@@ -67,7 +67,7 @@ export const CourtMap = forwardRef<CourtMapHandle, Props>(function CourtMap({ lo
       placedCourts(data?.list ?? []).map(({ court, coordinate }) => ({
         key: court.id,
         coordinate,
-        label: court.name,
+        label: court.name ?? '',
         onPress: () => later(200, () => setSelected(court)),
       })),
     [data, later],
@@ -97,7 +97,7 @@ export const CourtMap = forwardRef<CourtMapHandle, Props>(function CourtMap({ lo
         onBackdropPress={() => setSelected(null)}
         onBackButtonPress={() => setSelected(null)}
         useNativeDriver={false}
-        aria-label={selected?.name}
+        aria-label={selected?.name ?? undefined}
       >
         <View style={styles.card} testID="court-card">
           <View style={styles.cardLine}>

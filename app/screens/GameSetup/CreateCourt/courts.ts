@@ -5,7 +5,8 @@ import type { CourtOption } from '../setup';
 
 export type PlacedCourt = { court: Court; coordinate: LatLng };
 
-const degrees = (value: Court['lat']): number | undefined => {
+// a sample record may carry its place as text
+const degrees = (value: Court['lat'] | string): number | undefined => {
   if (value === null || value === undefined || value === '') return undefined;
   const number = typeof value === 'number' ? value : parseFloat(value);
   // zero stands for "not placed", as does an unreadable text
@@ -24,7 +25,7 @@ export function placedCourts(courts: Court[]): PlacedCourt[] {
 }
 
 export const courtOption = (court: Pick<Court, 'id' | 'name'>): CourtOption => ({
-  label: court.name,
+  label: court.name ?? '',
   value: court.id,
   selected: true,
 });

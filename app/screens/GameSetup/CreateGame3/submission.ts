@@ -1,7 +1,15 @@
 import type { CreateGameInput, GamePlayerInput, GameVideoInput } from '@/api';
 import type { S3UploadResult } from '@/utils/s3';
 
-import { deepCopy, type GameSetup, type RecognitionImage, type SetupPlayer, type SetupVideo } from '../setup';
+import {
+  deepCopy,
+  type GameSetup,
+  type RecognitionImage,
+  type SetupPlayer,
+  type SetupVideo,
+  type SubmissionLedger,
+  type UnansweredSend,
+} from '../setup';
 
 export const UPLOAD_PATH = 'tmp';
 export const NOTICE_WAIT = 1000;
@@ -85,21 +93,44 @@ export const imagesToUpload = (payload: Pick<SubmissionPayload, 'playerA' | 'pla
 
 export type UploadImage = (options: { uri: string; uploadPath: string }) => Promise<S3UploadResult | null>;
 
+export type UploadOptions = {
+  /** Pictures already in the store (local address → stored address); filled as uploads land. */
+  uploaded?: Map<string, string>;
+  /** Asked after each picture: true ends the walk there. */
+  stopped?: () => boolean;
+};
+
 /**
  * Uploads the players' images one after another, in place: each uploaded image takes the store's address
- * as its `url`, one that fails is left out. `onEach` follows every image, either way.
+ * as its `url`; one that fails stays as it was and is counted. A picture already in `uploaded` is not sent
+ * again. `onEach` follows every image, either way.
  */
-export async function uploadPlayerImages(players: SetupPlayer[], upload: UploadImage, onEach: () => void = () => {}) {
+export async function uploadPlayerImages(
+  players: SetupPlayer[],
+  upload: UploadImage,
+  onEach: () => void = () => {},
+  { uploaded = new Map(), stopped = () => false }: UploadOptions = {},
+): Promise<{ failed: number; stopped: boolean }> {
+  let failed = 0;
   for (const player of players) {
-    const uploaded: RecognitionImage[] = [];
+    const images: RecognitionImage[] = [];
     for (const image of player.recognitionImages ?? []) {
-      const answer = image.uri ? await upload({ uri: image.uri, uploadPath: UPLOAD_PATH }) : null;
-      if (answer?.Location) uploaded.push({ ...image, url: answer.Location });
+      const known = image.uri ? uploaded.get(image.uri) : undefined;
+      const answer = known || !image.uri ? null : await upload({ uri: image.uri, uploadPath: UPLOAD_PATH });
+      const url = known ?? answer?.Location;
+      if (url) {
+        if (image.uri) uploaded.set(image.uri, url);
+        images.push({ ...image, url });
+      } else {
+        failed += 1;
+        images.push(image);
+      }
       onEach();
+      if (stopped()) return { failed, stopped: true };
     }
-    player.recognitionImages = uploaded;
+    player.recognitionImages = images;
   }
-  return players;
+  return { failed, stopped: false };
 }
 
 const urlsOf = (player: SetupPlayer) => (player.recognitionImages ?? []).map((img) => ({ url: img.url }));
@@ -148,4 +179,101 @@ export function progressValue(done: number, total: number, base: number): number
 
 export function progressText(done: number, total: number): string {
   return `       사용자 이미지를 업로드 중입니다.${total > 0 ? `[${done} / ${total}]` : ''}`;
+}
+
+export type PassOutcome =
+  /** Sent and answered, found among the user's games, or created by an earlier pass. */
+  | { kind: 'created' }
+  | { kind: 'uploadsFailed'; failed: number; total: number }
+  /** Pictures to upload, and no store settings in the build. */
+  | { kind: 'storeMissing' }
+  | { kind: 'sendFailed' }
+  /** The screen went away; nothing more was sent. */
+  | { kind: 'stopped' }
+  /** Another pass of the same record runs. */
+  | { kind: 'refused' };
+
+export type PassSteps = {
+  ledger: SubmissionLedger;
+  upload: UploadImage;
+  storeReady: boolean;
+  createGame: (input: CreateGameInput) => Promise<unknown>;
+  /** Whether the user's own games hold the one a lost send may have made; rejects when it cannot tell. */
+  findCreatedGame: (sent: UnansweredSend) => Promise<boolean>;
+  /** Whether a failed send may have reached the server (no answer came back). */
+  answerLost: (error: unknown) => boolean;
+  stopped: () => boolean;
+  onEach?: () => void;
+  now?: () => number;
+};
+
+/**
+ * One submission of the record: the uploads, then `createGame`, unless a picture failed, the screen went
+ * away, another pass runs or the game was made already. After a send whose answer was lost, the user's
+ * games are looked through before anything is sent again.
+ */
+export async function runSubmissionPass(setup: GameSetup, payload: SubmissionPayload, steps: PassSteps): Promise<PassOutcome> {
+  const { ledger, stopped, now = Date.now } = steps;
+  if (!ledger.begin()) return { kind: 'refused' };
+  try {
+    if (ledger.created) return { kind: 'created' };
+    const images = [...payload.playerA, ...payload.playerB].flatMap((p) => p.recognitionImages ?? []);
+    if (!steps.storeReady && images.some((img) => !img.uri || !ledger.uploaded.has(img.uri))) return { kind: 'storeMissing' };
+
+    let failed = 0;
+    for (const team of [payload.playerA, payload.playerB]) {
+      const result = await uploadPlayerImages(team, steps.upload, steps.onEach, { uploaded: ledger.uploaded, stopped });
+      if (result.stopped) return { kind: 'stopped' };
+      failed += result.failed;
+    }
+    if (failed > 0) return { kind: 'uploadsFailed', failed, total: images.length };
+
+    if (ledger.unanswered) {
+      let found: boolean;
+      try {
+        found = await steps.findCreatedGame(ledger.unanswered);
+      } catch {
+        return stopped() ? { kind: 'stopped' } : { kind: 'sendFailed' };
+      }
+      if (found) {
+        ledger.created = true;
+        ledger.unanswered = undefined;
+        return stopped() ? { kind: 'stopped' } : { kind: 'created' };
+      }
+    }
+    if (stopped()) return { kind: 'stopped' };
+
+    const since = now();
+    try {
+      await steps.createGame(createGameInput(setup, payload));
+    } catch (error) {
+      // A correction names its game; only a new game can be made twice.
+      if (!setup.id && steps.answerLost(error) && !ledger.unanswered) {
+        ledger.unanswered = { since, name: setup.gameName, playDate: setup.gameDate, courtId: setup.courtId };
+      }
+      return stopped() ? { kind: 'stopped' } : { kind: 'sendFailed' };
+    }
+    ledger.created = true;
+    ledger.unanswered = undefined;
+    return stopped() ? { kind: 'stopped' } : { kind: 'created' };
+  } finally {
+    ledger.end();
+  }
+}
+
+type ListedGame = { name?: string | null; playDate?: string | null; createdAt?: string | null; court?: { id?: string | null } | null; courtId?: string | null };
+
+// The device's clock and the service's may disagree by a little.
+const CLOCK_SLACK = 2 * 60 * 1000;
+
+/** Whether a listed game is the one a send that left at `sent.since` may have made. */
+export function isGameOfSend(game: ListedGame, sent: UnansweredSend): boolean {
+  const created = game.createdAt ? Date.parse(game.createdAt) : NaN;
+  return (
+    game.name === sent.name &&
+    game.playDate === sent.playDate &&
+    (game.court?.id ?? game.courtId) === sent.courtId &&
+    Number.isFinite(created) &&
+    created >= sent.since - CLOCK_SLACK
+  );
 }

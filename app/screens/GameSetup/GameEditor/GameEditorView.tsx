@@ -49,6 +49,8 @@ export type GameEditorViewProps = {
   teamA: TeamFieldProps;
   teamB: TeamFieldProps;
   submitDisabled: boolean;
+  /** Why the button is disabled; empty when it is not. */
+  submitReason?: string;
   onSubmit: () => void;
 };
 
@@ -76,6 +78,7 @@ export function GameEditorView({
   teamA,
   teamB,
   submitDisabled,
+  submitReason,
   onSubmit,
 }: GameEditorViewProps) {
   const team = (props: TeamFieldProps, name: string, testID: string) => (
@@ -156,7 +159,14 @@ export function GameEditorView({
           />
           {team(teamA, 'Team A', 'team-a')}
           {team(teamB, 'Team B', 'team-b')}
-          <Button full disabled={submitDisabled} onPress={onSubmit} style={styles.button} testID="game-editor-submit">
+          <Button
+            full
+            disabled={submitDisabled}
+            description={submitDisabled ? submitReason : undefined}
+            onPress={onSubmit}
+            style={styles.button}
+            testID="game-editor-submit"
+          >
             {buttonText}
           </Button>
         </ScrollView>

@@ -86,17 +86,28 @@ export type EditorFieldState = {
   errors: Partial<Record<keyof GameEditorValues, unknown>>;
 };
 
-/** The button waits for a name, a day and a court without rule errors, and one to five players a team. */
-export function canSubmitEditor({ values, errors }: EditorFieldState, maxTeam: number): boolean {
+export type MissingForSubmit = 'gameName' | 'gameDate' | 'courtId' | 'playerA' | 'playerB';
+
+/** What the button still waits for, in the form's order: a field that is empty or breaks its rule. */
+export function missingForSubmit({ values, errors }: EditorFieldState, maxTeam: number): MissingForSubmit[] {
   const filled = (name: 'gameName' | 'gameDate' | 'courtId') => values[name] !== '' && !errors[name];
   const teamOk = (tags: PlayerTag[]) => tags.length >= 1 && tags.length <= maxTeam;
-  return filled('gameName') && filled('gameDate') && filled('courtId') && teamOk(values.playerA) && teamOk(values.playerB);
+  const missing: MissingForSubmit[] = [];
+  for (const name of ['gameName', 'gameDate', 'courtId'] as const) if (!filled(name)) missing.push(name);
+  if (!teamOk(values.playerA)) missing.push('playerA');
+  if (!teamOk(values.playerB)) missing.push('playerB');
+  return missing;
+}
+
+/** The button waits for a name, a day and a court without rule errors, and one to five players a team. */
+export function canSubmitEditor(state: EditorFieldState, maxTeam: number): boolean {
+  return missingForSubmit(state, maxTeam).length === 0;
 }
 
 /** The court list's entries: the chosen entry alone, else the last search's courts. */
-export function courtEntries(chosen: CourtOption | null, courts: { id: string; name: string }[]): CourtOption[] {
+export function courtEntries(chosen: CourtOption | null, courts: { id: string; name?: string | null }[]): CourtOption[] {
   if (chosen) return [chosen];
-  return courts.map((court) => ({ label: court.name, value: court.id }));
+  return courts.map((court) => ({ label: court.name ?? '', value: court.id }));
 }
 
 export type SearchState = {

@@ -14,7 +14,7 @@ import { isCorrection, useGameSetup, type CourtOption, type GameSetupScreenProps
 import { gameEditorSchema, isPlayerAddress, MAX_TEAM_PLAYERS, type GameEditorValues } from './editorForm';
 import {
   applyTagChange,
-  canSubmitEditor,
+  missingForSubmit,
   courtEntries,
   emptyCourtListState,
   initialEditorValues,
@@ -122,7 +122,10 @@ export function GameEditor({ navigation }: GameSetupScreenProps<'GameEditor'>) {
   });
 
   const today = new Date();
-  const submitDisabled = !canSubmitEditor({ values, errors: formState.errors }, MAX_TEAM_PLAYERS);
+  const missing = missingForSubmit({ values, errors: formState.errors }, MAX_TEAM_PLAYERS);
+  const submitDisabled = missing.length > 0;
+  // The rules' own messages stay blank: the disabled button says what it waits for.
+  const submitReason = missing.map((field) => t(`game_editor_missing_${field}`)).join(' ');
 
   return (
     <GameEditorView
@@ -177,6 +180,7 @@ export function GameEditor({ navigation }: GameSetupScreenProps<'GameEditor'>) {
         beforeInsert: beforeInsert('B'),
       }}
       submitDisabled={submitDisabled}
+      submitReason={submitReason}
       onSubmit={() => void submit()}
     />
   );

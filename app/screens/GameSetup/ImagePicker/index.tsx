@@ -93,9 +93,11 @@ export function ImagePicker({ navigation, route }: ScreenProps<'ImagePicker'>) {
   };
 
   const onChooseFiles = async () => {
-    const files = await chooseFiles(multiple);
-    if (!mounted.current || files.length === 0) return;
-    handBack(files.slice(0, multiple ? MAX_SELECTED : 1).map((file, key) => ({ ...file, key })));
+    const { images, refused } = await chooseFiles(multiple);
+    if (!mounted.current) return;
+    if (refused.length > 0) toast(`${t('file_not_an_image')} (${refused.join(', ')})`, 'error');
+    if (images.length === 0) return;
+    handBack(images.slice(0, multiple ? MAX_SELECTED : 1).map((file, key) => ({ ...file, key })));
   };
 
   const size = getWidthDevice() / 3;

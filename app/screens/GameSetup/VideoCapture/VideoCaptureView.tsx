@@ -21,6 +21,8 @@ export type VideoCaptureViewProps = {
   onCapture: (index: number) => Promise<void>;
   onDelete: (index: number, imageIndex: number) => void;
   onSubmit: () => void;
+  /** A submit waits for the captures still uploading. */
+  submitting?: boolean;
 };
 
 export function VideoCaptureView(props: VideoCaptureViewProps) {
@@ -57,7 +59,7 @@ export function VideoCaptureView(props: VideoCaptureViewProps) {
                 />
               ))}
               <View style={styles.submit}>
-                <Button full onPress={props.onSubmit} testID="video-capture-submit">
+                <Button full loading={props.submitting} onPress={props.onSubmit} testID="video-capture-submit">
                   {props.submitText}
                 </Button>
               </View>

@@ -9,17 +9,27 @@ export type CaptureSteps = {
   snapshot: () => Promise<string>;
   crop: (path: string) => Promise<{ path: string }>;
   upload: (options: { uri: string; uploadPath: string }) => Promise<S3UploadResult | null>;
+  /** Frees a file the capture made (the snapshot, the cut-out) once it is no longer needed. */
+  discard?: (path: string) => Promise<void>;
 };
 
-/** Snapshot, crop and upload one frame: the stored picture's address, or null when any step fails. */
-export async function captureFrame({ snapshot, crop, upload }: CaptureSteps): Promise<string | null> {
+/**
+ * Snapshot, crop and upload one frame: the stored picture's address, or null when any step fails. The
+ * snapshot and the cut-out are freed at the end, whichever way it went.
+ */
+export async function captureFrame({ snapshot, crop, upload, discard = async () => {} }: CaptureSteps): Promise<string | null> {
+  const made: string[] = [];
   try {
     const frame = await snapshot();
+    made.push(frame);
     const cropped = await crop(frame);
+    if (cropped.path !== frame) made.push(cropped.path);
     const answer = await upload({ uri: cropped.path, uploadPath: 'tmp' });
     return answer?.Location || null;
   } catch {
     return null;
+  } finally {
+    await Promise.all(made.map((path) => discard(path).catch(() => undefined)));
   }
 }
 
@@ -39,4 +49,26 @@ export function withoutCapturedImage(players: SetupPlayer[], index: number, imag
   const next = [...players];
   next[index] = { ...player, recognitionImages: player.recognitionImages.filter((_, i) => i !== imageIndex) };
   return next;
+}
+
+/** The captures under way: a submit waits for every one of them to end. */
+export class CapturesInFlight {
+  private running = new Set<Promise<unknown>>();
+
+  /** Follows one capture until it settles; gives back its promise. */
+  track<T>(capture: Promise<T>): Promise<T> {
+    this.running.add(capture);
+    const drop = () => this.running.delete(capture);
+    capture.then(drop, drop);
+    return capture;
+  }
+
+  get count(): number {
+    return this.running.size;
+  }
+
+  /** Settles once no capture runs, including those begun while waiting. */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
 }

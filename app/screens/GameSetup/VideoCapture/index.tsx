@@ -5,12 +5,13 @@ import { useFetchBestHlsUrl } from '@/api';
 import { useCommonAlert } from '@/hooks';
 import { DEFAULT_ALERT_TITLE } from '@/hooks/useCommonAlert';
 import type { ScreenProps } from '@/navigation/types';
+import { deleteFile } from '@/platform/fileSystem';
 import { openCropper } from '@/platform/imageCropper';
 import type { SnapshotViewHandle } from '@/platform/viewSnapshot';
 import { getWidthDevice } from '@/utils';
 import { s3UploadImage } from '@/utils/s3';
 
-import { BACK_BUTTON, captureFrame, STREAM_FAILED_MESSAGE, withCapturedImage, withoutCapturedImage } from './capture';
+import { BACK_BUTTON, captureFrame, CapturesInFlight, STREAM_FAILED_MESSAGE, withCapturedImage, withoutCapturedImage } from './capture';
 import { VideoCaptureView } from './VideoCaptureView';
 
 const NO_VIDEO = { id: undefined, youtubeId: '', players: [] };
@@ -24,6 +25,18 @@ export function VideoCapture({ navigation, route }: ScreenProps<'VideoCapture'>)
   const stream = useFetchBestHlsUrl(youtubeId);
   const [players, setPlayers] = useState(initial);
   const [paused, setPaused] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const captures = useRef(new CapturesInFlight()).current;
+  // The list as the last capture left it, for a submit that waited for captures to land.
+  const latest = useRef(players);
+  latest.current = players;
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   const snapshot = useRef<SnapshotViewHandle | null>(null);
   const alerted = useRef(false);
   const failed = !stream.loading && (Boolean(stream.error) || !stream.data);
@@ -38,19 +51,36 @@ export function VideoCapture({ navigation, route }: ScreenProps<'VideoCapture'>)
     });
   }, [failed, alert, navigation]);
 
-  const onCapture = async (index: number) => {
+  const capture = async (index: number) => {
     setPaused(true);
     try {
       const url = await captureFrame({
         snapshot: () => snapshot.current?.capture() ?? Promise.reject(new Error('not drawn')),
         crop: (path) => openCropper({ path, freeStyleCropEnabled: true, showCropGuidelines: false }),
         upload: s3UploadImage,
+        discard: deleteFile,
       });
       // added to the list as it stands when the upload answers: overlapping captures all land
-      if (url) setPlayers((list) => withCapturedImage(list, index, url));
+      if (url) {
+        latest.current = withCapturedImage(latest.current, index, url);
+        if (!gone.current) setPlayers((list) => withCapturedImage(list, index, url));
+      }
     } finally {
-      setPaused(false);
+      if (!gone.current) setPaused(false);
     }
+  };
+  const onCapture = (index: number) => (submitting ? Promise.resolve() : captures.track(capture(index)));
+
+  const onSubmit = async () => {
+    if (submitting) return;
+    if (captures.count > 0) {
+      // The pictures still uploading belong to the list handed back.
+      setSubmitting(true);
+      await captures.settled();
+      if (gone.current) return;
+    }
+    onComplete({ id, youtubeId, players: latest.current });
+    navigation.goBack();
   };
 
   return (
@@ -67,11 +97,12 @@ export function VideoCapture({ navigation, route }: ScreenProps<'VideoCapture'>)
         navigation.goBack();
       }}
       onCapture={onCapture}
-      onDelete={(index, imageIndex) => setPlayers((list) => withoutCapturedImage(list, index, imageIndex))}
-      onSubmit={() => {
-        onComplete({ id, youtubeId, players });
-        navigation.goBack();
+      onDelete={(index, imageIndex) => {
+        latest.current = withoutCapturedImage(latest.current, index, imageIndex);
+        setPlayers((list) => withoutCapturedImage(list, index, imageIndex));
       }}
+      submitting={submitting}
+      onSubmit={onSubmit}
     />
   );
 }

@@ -7,6 +7,7 @@ import { CreateGame2 } from '../CreateGame2';
 import { CreateGame3 } from '../CreateGame3';
 import { GameEditor } from '../GameEditor';
 import type { GameSetup, GameSetupScreen } from '@/utils/gameSetup';
+import { SubmissionLedger, SubmissionLedgerContext } from './submissionLedger';
 import type { GameSetupStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<GameSetupStackParamList>();
@@ -17,7 +18,9 @@ type Props = { initValue: GameSetup; initialRouteName: GameSetupScreen };
 export function GameSetupStack({ initValue, initialRouteName }: Props) {
   const [first] = useState(initValue);
   const [start] = useState(initialRouteName);
+  const [ledger] = useState(() => new SubmissionLedger());
   return (
+    <SubmissionLedgerContext.Provider value={ledger}>
     <CommonProvider initValue={first}>
       <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="GameEditor" component={GameEditor} />
@@ -25,5 +28,6 @@ export function GameSetupStack({ initValue, initialRouteName }: Props) {
         <Stack.Screen name="CreateGame3" component={CreateGame3} />
       </Stack.Navigator>
     </CommonProvider>
+    </SubmissionLedgerContext.Provider>
   );
 }

@@ -12,7 +12,7 @@ export function ClipChangeOptions({ route, navigation }: ScreenProps<'ClipChange
   const { callback, handleGoBack } = route.params ?? {};
   const columns = useFetchStatsColumns();
   const [rows, setRows] = useState<CorrectionOption[]>([]);
-  const { busy, select } = useDelayedPick(tickedOption(rows), (option) => {
+  const { busy, select, leave } = useDelayedPick(tickedOption(rows), (option) => {
     callback?.(option);
     navigation.goBack();
   });
@@ -31,7 +31,7 @@ export function ClipChangeOptions({ route, navigation }: ScreenProps<'ClipChange
       rows={correctionRows(rows)}
       onPressRow={(value) => setRows((current) => markRow(current, value))}
       onSelect={select}
-      onBack={() => leavePicker(handleGoBack, () => navigation.goBack())}
+      onBack={() => leave(() => leavePicker(handleGoBack, () => navigation.goBack()))}
       testID="clip-change-options"
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ChoicePicker, markRow, useDelayedPick } from '@/components/quelto/ChoicePicker';
 import type { CorrectionOption } from '@/navigation/params/quelto';
@@ -10,18 +10,16 @@ import { correctionRows, leavePicker, tickedOption } from './pickerFlow';
 export function ClipChangePlayers({ route, navigation }: ScreenProps<'ClipChangePlayers'>) {
   const { options, callback, handleGoBack } = route.params ?? { options: [] };
   const [rows, setRows] = useState<CorrectionOption[]>(() => (options ?? []).map((o) => ({ ...o, checked: false })));
-  const { busy, select } = useDelayedPick(tickedOption(rows), (option) => {
+  const { busy, select, leave } = useDelayedPick(tickedOption(rows), (option) => {
     callback?.(option);
     navigation.goBack();
   });
 
   // Nothing to offer: leave once, as the back arrow does.
-  const left = useRef(false);
   useEffect(() => {
-    if (left.current || (options ?? []).length > 0) return;
-    left.current = true;
-    leavePicker(handleGoBack, () => navigation.goBack());
-  }, [options, handleGoBack, navigation]);
+    if ((options ?? []).length > 0) return;
+    leave(() => leavePicker(handleGoBack, () => navigation.goBack()));
+  }, [options, handleGoBack, navigation, leave]);
 
   return (
     <ChoicePicker
@@ -30,7 +28,7 @@ export function ClipChangePlayers({ route, navigation }: ScreenProps<'ClipChange
       rows={correctionRows(rows)}
       onPressRow={(value) => setRows((current) => markRow(current, value))}
       onSelect={select}
-      onBack={() => leavePicker(handleGoBack, () => navigation.goBack())}
+      onBack={() => leave(() => leavePicker(handleGoBack, () => navigation.goBack()))}
       testID="clip-change-players"
     />
   );

@@ -87,9 +87,10 @@ export function ClipDetailView(props: ClipDetailViewProps) {
           </Text>
           <TouchableOpacity
             onPress={props.onBookmark}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={t('a11y.bookmark')}
-            accessibilityState={{ selected: props.bookmarked }}
+            accessibilityState={{ checked: props.bookmarked }}
+            aria-checked={props.bookmarked}
             testID="clip-detail-bookmark">
             <Icon name="bookmark" size={24} solid={props.bookmarked} color={props.bookmarked ? colors.primary : '#000'} />
           </TouchableOpacity>

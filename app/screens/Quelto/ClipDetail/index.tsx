@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CONFIRM_CLIP_CORRECTION_MUTATION, FETCH_CLIP, SUBMIT_CLIP_CORRECTION_MUTATION } from '@/api/clipDocuments';
 import type { Clip, CorrectionDecision } from '@/api/types';
@@ -42,6 +42,10 @@ function ClipScreen({ id, navigation }: { id: string; navigation: Props['navigat
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clip: Clip | null = found.data?.findClip ?? null;
+  const starttime = clip?.starttime ?? '0';
+  const endtime = clip?.endtime ?? '0';
+  // One record per clip span: the player seeks to the start once, not on every redraw of this screen.
+  const playerParams = useMemo(() => ({ start: getSecFromHMS(starttime), end: getSecFromHMS(endtime) }), [starttime, endtime]);
   // The player options are built once, from the first answer with data.
   useEffect(() => {
     if (options === null && clip) setOptions(playerOptions(clip.game?.players));
@@ -57,7 +61,8 @@ function ClipScreen({ id, navigation }: { id: string; navigation: Props['navigat
     const answer = await refetch();
     if (answer.error) throw answer.error;
   }, [refetch]);
-  const goHome = useCallback(() => navigation.navigate('BottomTabNavigator', { screen: 'QueltoHome' }), [navigation]);
+  // Back to the tab bar beneath, on the home tab: the screens above it (this one too) close.
+  const goHome = useCallback(() => navigation.popTo('BottomTabNavigator', { screen: 'QueltoHome' }), [navigation]);
 
   const onPick = (kind: PendingCorrection['type']) => (pick: CorrectionOption) => {
     setVideoEnabled(true);
@@ -100,8 +105,7 @@ function ClipScreen({ id, navigation }: { id: string; navigation: Props['navigat
       title={game?.court?.name ?? ''}
       subTitle={game?.createdAt ? formatDate(game.createdAt) : ''}
       videoId={clip?.video?.url ? getVideoId(clip.video.url) : null}
-      // a new record on every drawing: each redraw brings the video back to the clip's start
-      playerParams={{ start: getSecFromHMS(clip?.starttime ?? '0'), end: getSecFromHMS(clip?.endtime ?? '0') }}
+      playerParams={playerParams}
       videoEnabled={videoEnabled}
       playerRef={playerRef}
       signedIn={isLoggedIn}

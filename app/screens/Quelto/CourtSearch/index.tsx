@@ -18,7 +18,7 @@ export function CourtSearch({ route, navigation }: ScreenProps<'CourtSearch'>) {
   const [marked, setMarked] = useState<Marked | null>(null);
   const query = courtQuery(text);
   const feed = usePagedFeed(FETCH_COURT_LIST, 'courtList', query, { fetchPolicy: 'network-only' });
-  const { busy, select } = useDelayedPick(marked, (court) => {
+  const { busy, select, leave } = useDelayedPick(marked, (court) => {
     callback?.(court);
     navigation.goBack();
   });
@@ -42,10 +42,10 @@ export function CourtSearch({ route, navigation }: ScreenProps<'CourtSearch'>) {
       rows={rows}
       onPressRow={(id) => {
         const court = feed.list.find((c) => c.id === id);
-        if (court) setMarked({ id: court.id, name: court.name });
+        if (court) setMarked({ id: court.id, name: court.name ?? '' });
       }}
       onSelect={select}
-      onBack={() => navigation.goBack()}
+      onBack={() => leave(() => navigation.goBack())}
       search={{ value: text, placeholder: t('search'), onChange: setText, onClear: clear }}
       refreshing={feed.refreshing}
       onRefresh={feed.refetch}

@@ -29,7 +29,8 @@ export function QueltoHome({ navigation }: ScreenProps<'QueltoHome'>) {
   // store right after this first drawing, and a signed-in user must not be sent to the intro.
   useEffect(() => {
     if (initRouteName === 'Main') return undefined;
-    const timer = setTimeout(() => navigation.navigate(initRouteName), 0);
+    // An entry screen already open (a second answer of the gate) is returned to, not laid over itself.
+    const timer = setTimeout(() => navigation.navigate(initRouteName, undefined, { pop: true }), 0);
     return () => clearTimeout(timer);
   }, [initRouteName, navigation]);
 

@@ -19,7 +19,7 @@ export function SelectPlayers({ route, navigation }: ScreenProps<'SelectPlayers'
   const keyword = playerKeyword(text);
   const query = useMemo(() => ({ gameId, keyword }), [gameId, keyword]);
   const feed = usePagedFeed(FETCH_PLAYERS_FEED, 'playerFeed', query, { fetchPolicy: 'network-only' });
-  const { busy, select } = useDelayedPick(marked, (player) => {
+  const { busy, select, leave } = useDelayedPick(marked, (player) => {
     callback?.(player);
     navigation.goBack();
   });
@@ -45,7 +45,7 @@ export function SelectPlayers({ route, navigation }: ScreenProps<'SelectPlayers'
         if (player) setMarked(selectedPlayerOf(player));
       }}
       onSelect={select}
-      onBack={() => navigation.goBack()}
+      onBack={() => leave(() => navigation.goBack())}
       search={{ value: text, placeholder: t('search'), onChange: setText, onClear: clear }}
       refreshing={feed.refreshing}
       onRefresh={feed.refetch}

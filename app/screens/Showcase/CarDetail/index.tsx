@@ -119,8 +119,8 @@ export function CarDetail({ navigation }: ScreenProps<'CarDetail'>) {
             primary
             style={styles.tagGap}
             accessibilityRole="button"
-            // The account tab lives in the tab navigator inside the main stack.
-            onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Profile' })}
+            // Back to the one tab bar beneath, on the account tab: the car page closes.
+            onPress={() => navigation.popTo('BottomTabNavigator', { screen: 'Profile' })}
           >
             {t('view_profile')}
           </Tag>

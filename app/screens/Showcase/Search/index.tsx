@@ -62,7 +62,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
           </View>
         </ScrollView>
         <View style={styles.action}>
-          <Button full loading={busy} onPress={() => wait(() => navigation.navigate('Main', { screen: 'Hotel' }))} testID="search-apply">
+          <Button full loading={busy} onPress={() => wait(() => navigation.navigate('Main', { screen: 'Hotel' }, { pop: true }))} testID="search-apply">
             {t('apply')}
           </Button>
         </View>

@@ -122,7 +122,7 @@ export function SearchHistory({ navigation }: ScreenProps<'SearchHistory'>) {
                 style={[styles.recent, index > 0 && styles.recentGap]}
                 image={item.image}
                 accessibilityLabel={item.name}
-                onPress={() => navigation.navigate('Main', { screen: 'HotelDetail' })}>
+                onPress={() => navigation.navigate('Main', { screen: 'HotelDetail' }, { pop: true })}>
                 <Text headline semibold whiteColor>
                   {item.name}
                 </Text>

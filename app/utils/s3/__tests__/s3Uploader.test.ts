@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { s3UploadImage, s3Uploader } from '..';
 
 const mockRead = jest.fn();
@@ -69,6 +70,9 @@ describe('s3Uploader', () => {
     );
     expect(auth).not.toContain('wJalrXUtnFEMI');
     expect(Array.from(body)).toEqual(Array.from(bytes));
+    // The body's hash is signed, not left "UNSIGNED-PAYLOAD".
+    expect(auth).toMatch(/SignedHeaders=[^,]*x-amz-content-sha256/);
+    expect(request.headers.get('x-amz-content-sha256')).toBe(createHash('sha256').update(Buffer.from(bytes)).digest('hex'));
     expect(mockRead).toHaveBeenCalledWith('file:///cache/abc.jpg');
     expect(mockDelete).toHaveBeenCalledWith('/cache/abc.jpg');
     expect(result).toEqual({

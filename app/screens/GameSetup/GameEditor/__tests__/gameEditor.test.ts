@@ -5,6 +5,7 @@ import { gameEditorSchema, isPlayerAddress } from '../editorForm';
 import {
   applyTagChange,
   canSubmitEditor,
+  missingForSubmit,
   emptyCourtListState,
   initialEditorValues,
   submitGameEditor,
@@ -96,17 +97,19 @@ describe('the editor button', () => {
 
   const six = Array.from({ length: 6 }, (_, i) => ({ label: `${i}`, value: `${i}@x.test` }));
   it.each`
-    change                               | errors                    | enabled
-    ${{}}                                | ${{}}                     | ${true}
-    ${{ gameName: '' }}                  | ${{}}                     | ${false}
-    ${{ gameName: '주말' }}              | ${{ gameName: {} }}       | ${false}
-    ${{ gameDate: '' }}                  | ${{}}                     | ${false}
-    ${{ courtId: '' }}                   | ${{}}                     | ${false}
-    ${{ playerB: [] }}                   | ${{}}                     | ${false}
-    ${{ playerA: [], playerB: [] }}      | ${{}}                     | ${false}
-    ${{ playerA: six }}                  | ${{}}                     | ${false}
-  `('with $change and errors $errors is enabled: $enabled', ({ change, errors, enabled }) => {
-    expect(canSubmitEditor({ values: { ...values, ...change }, errors }, 5)).toBe(enabled);
+    change                               | errors                    | missing
+    ${{}}                                | ${{}}                     | ${[]}
+    ${{ gameName: '' }}                  | ${{}}                     | ${['gameName']}
+    ${{ gameName: '주말' }}              | ${{ gameName: {} }}       | ${['gameName']}
+    ${{ gameDate: '' }}                  | ${{}}                     | ${['gameDate']}
+    ${{ courtId: '' }}                   | ${{}}                     | ${['courtId']}
+    ${{ playerB: [] }}                   | ${{}}                     | ${['playerB']}
+    ${{ playerA: [], playerB: [] }}      | ${{}}                     | ${['playerA', 'playerB']}
+    ${{ playerA: six, courtId: '' }}     | ${{}}                     | ${['courtId', 'playerA']}
+  `('with $change and errors $errors the button waits for $missing', ({ change, errors, missing }) => {
+    const state = { values: { ...values, ...change }, errors };
+    expect(missingForSubmit(state, 5)).toEqual(missing);
+    expect(canSubmitEditor(state, 5)).toBe(missing.length === 0);
   });
 
   it('starts from the record, turning its players into tags', () => {

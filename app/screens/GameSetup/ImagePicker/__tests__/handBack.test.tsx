@@ -15,7 +15,7 @@ const Below = () => <Text testID="below">below</Text>;
 
 jest.mock('@/platform/photoLibrary', () => ({
   canChooseFiles: false,
-  chooseFiles: async () => [],
+  chooseFiles: async () => ({ images: [], refused: [] }),
   requestStoragePermission: async () => true,
   getPhotos: async () => ({
     photos: [0, 1, 2].map((i) => ({ id: `p${i}`, uri: `file:///p${i}.jpg`, width: 10, height: 10, filename: `p${i}.jpg` })),

@@ -18,6 +18,18 @@ describe('a capture', () => {
     expect(await captureFrame(steps)).toBe(expected);
   });
 
+  test.each([
+    ['every step works', ok, ['file:///frame.jpg', 'file:///frame.jpg.cropped']],
+    ['the snapshot fails', { ...ok, snapshot: fails }, []],
+    ['the crop is cancelled', { ...ok, crop: fails }, ['file:///frame.jpg']],
+    ['the upload gives null', { ...ok, upload: async () => null }, ['file:///frame.jpg', 'file:///frame.jpg.cropped']],
+    ['the upload rejects', { ...ok, upload: fails }, ['file:///frame.jpg', 'file:///frame.jpg.cropped']],
+  ])('%s: the files it made are freed', async (_, steps, freed) => {
+    const discard = jest.fn(async () => {});
+    await captureFrame({ ...steps, discard });
+    expect(discard.mock.calls.map(([path]: string[]) => path)).toEqual(freed);
+  });
+
   test('the cropped file is uploaded into "tmp"', async () => {
     const upload = jest.fn(ok.upload);
     await captureFrame({ ...ok, upload });

@@ -52,6 +52,39 @@ describe('the player picker', () => {
     expect(handleGoBack).not.toHaveBeenCalled();
   });
 
+  // Leaving during the spinner: the pending pick must neither call back nor go back a second time,
+  // which would close the screen beneath.
+  test.each([
+    ['the back arrow', async () => fireEvent.press(screen.getByLabelText('뒤로'))],
+    ['the back arrow twice', async () => {
+      await fireEvent.press(screen.getByLabelText('뒤로'));
+      await fireEvent.press(screen.getByLabelText('뒤로'));
+    }],
+  ])('leaving by %s during the spinner leaves once and hands back nothing', async (_label, leave) => {
+    const { props, callback, goBack, handleGoBack } = open(OPTIONS);
+    await renderQuelto(<ClipChangePlayers {...props} />);
+    await fireEvent.press(screen.getByTestId('clip-change-players-row-p1'));
+    await fireEvent.press(screen.getByText('선택'));
+    await act(async () => jest.advanceTimersByTime(200));
+    await leave();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(callback).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(handleGoBack).toHaveBeenCalledTimes(1);
+    expect(handleGoBack).toHaveBeenCalledWith(true);
+  });
+
+  test('a pick still waiting when the screen closes (the browser back) does nothing', async () => {
+    const { props, callback, goBack } = open(OPTIONS);
+    const { unmount } = await renderQuelto(<ClipChangePlayers {...props} />);
+    await fireEvent.press(screen.getByTestId('clip-change-players-row-p3'));
+    await fireEvent.press(screen.getByText('선택'));
+    await act(async () => unmount());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(callback).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   test('no options: leaves at once, letting the video play again', async () => {
     const { props, handleGoBack, goBack } = open([]);
     await renderQuelto(<ClipChangePlayers {...props} />);
