@@ -1,6 +1,6 @@
 import { MAX_WAIT_MS, preloadWhenIdle, QUIET_MS } from '../preloadWhenIdle';
 
-type Observed = (list: { getEntries: () => { responseEnd: number; startTime: number }[] }) => void;
+type Observed = (list: { getEntries: () => { responseEnd: number; startTime: number; duration: number }[] }) => void;
 
 // A page whose clock, fetches and idle periods the test moves by hand.
 function fakePage() {
@@ -37,12 +37,12 @@ function fakePage() {
       await new Promise((resolve) => setImmediate(resolve));
     }
   };
-  const fetched = () => observers.forEach((cb) => cb({ getEntries: () => [{ responseEnd: now, startTime: now }] }));
+  const fetched = () => observers.forEach((cb) => cb({ getEntries: () => [{ responseEnd: now, startTime: now, duration: 0 }] }));
   return { win: win as unknown as Parameters<typeof preloadWhenIdle>[1], advance, fetched };
 }
 
 describe('preloadWhenIdle', () => {
-  it('waits until the page has fetched nothing for a while, then fetches one screen per idle period, past a failure', async () => {
+  it('waits until the page has fetched nothing (nor run a long task) for a while, then fetches one screen per idle period, past a failure', async () => {
     const page = fakePage();
     const asked: string[] = [];
     const preload = (name: string, fails = false) => () => {
