@@ -146,6 +146,18 @@ describe('hotel road', () => {
     await page.mouse.wheel(box.width, 0);
     await page.waitForFunction(() => document.querySelector('[data-testid="preview-index"]')?.textContent === '3/7');
     await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="preview-strip"]')?.scrollLeft ?? -1) - 180) < 1);
+
+    // A mouse drag pages too: to the left for the next page, to the right for the one before; a short one does nothing.
+    const indexIs = (text: string) =>
+      page.waitForFunction((t) => document.querySelector('[data-testid="preview-index"]')?.textContent === t, text);
+    await drag(page, pager, -150, 0);
+    await indexIs('4/7');
+    await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="preview-strip"]')?.scrollLeft ?? -1) - 240) < 1);
+    await drag(page, pager, 150, 0);
+    await indexIs('3/7');
+    await drag(page, pager, -20, 0);
+    await page.waitForTimeout(400);
+    assert.equal(await index.innerText(), '3/7');
   });
 });
 

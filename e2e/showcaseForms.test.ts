@@ -15,12 +15,40 @@ const goBack = (page: Page) =>
 
 const checked = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).first().getAttribute('aria-checked');
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * A slider thumb sits centred on its value along the track (the line under the thumbs), centred on the
+ * line across it, and inside the slider's box at either end.
+ */
+async function expectThumbOnValue(page: Page, sliderTestID: string, thumb: 'low' | 'high', min: number, max: number) {
+  const { value, box, track, slider } = await page.getByTestId(`${sliderTestID}-${thumb}`).evaluate((el) => {
+    // The thumb, the line it sits on, and the slider that holds both.
+    const rail = el.parentElement as HTMLElement;
+    const [thumbBox, railBox, sliderBox] = [el, rail, rail.parentElement as HTMLElement].map(
+      (e) => e.getBoundingClientRect().toJSON() as Box,
+    );
+    return { value: Number(el.getAttribute('aria-valuenow')), box: thumbBox, track: railBox, slider: sliderBox };
+  });
+  const at = track.x + ((value - min) / (max - min)) * track.width;
+  const label = `${sliderTestID} ${thumb} at ${value}`;
+  assert.ok(Math.abs(box.x + box.width / 2 - at) < 0.5, `${label}: centre ${box.x + box.width / 2}, value at ${at}`);
+  assert.ok(Math.abs(box.y + box.height / 2 - (track.y + track.height / 2)) < 0.5, `${label}: off the line`);
+  assert.ok(box.x >= slider.x - 0.5 && box.x + box.width <= slider.x + slider.width + 0.5, `${label}: outside the slider`);
+  return value;
+}
+
+const overflowOf = (page: Page, testID: string) => page.getByTestId(testID).evaluate((el) => getComputedStyle(el).overflowY);
+
 describe('showcase filters', () => {
   scenario('price and hour ranges follow a dragged thumb, and the page stays put meanwhile', async (h) => {
     const { page } = await openShowcasePage(h);
     await openRoute(page, 'Filter');
     const result = page.getByTestId('price-result');
     assert.equal(await textOf(result), '$0 - $1000');
+    // At rest the thumbs stand on the lowest and the top value, each within the track's ends.
+    assert.equal(await expectThumbOnValue(page, 'price-slider', 'low', 100, 1000), 100);
+    assert.equal(await expectThumbOnValue(page, 'price-slider', 'high', 100, 1000), 1000);
     const scroll = page.getByTestId('filter-screen-scroll');
     const before = await scroll.evaluate((el) => el.scrollTop);
     await drag(page, page.getByTestId('price-slider-high'), -120, 40);
@@ -28,16 +56,48 @@ describe('showcase filters', () => {
     assert.match(moved, /^\$100 - \$\d+$/);
     assert.ok(Number(moved.split('$').pop()) < 1000, moved);
     assert.equal(await scroll.evaluate((el) => el.scrollTop), before);
+    assert.equal(`$100 - $${await expectThumbOnValue(page, 'price-slider', 'high', 100, 1000)}`, moved);
     await drag(page, page.getByTestId('price-slider-low'), 60, 0);
     assert.notEqual(await textOf(result), moved);
+    assert.ok((await expectThumbOnValue(page, 'price-slider', 'low', 100, 1000)) > 100);
+    // Dragged past either end, a thumb stops on the end value and inside the track.
+    await drag(page, page.getByTestId('price-slider-low'), -400, 0);
+    assert.equal(await expectThumbOnValue(page, 'price-slider', 'low', 100, 1000), 100);
 
     await goBack(page);
     await openRoute(page, 'FlightFilter');
     const hours = page.getByTestId('duration-result');
     assert.equal(await textOf(hours), '0h -18h');
+    assert.equal(await expectThumbOnValue(page, 'duration-slider', 'low', 0, 18), 0);
     await drag(page, page.getByTestId('duration-slider-high'), -100, 0);
     assert.match(await textOf(hours), /^0h -\d+h$/);
     assert.notEqual(await textOf(hours), '0h -18h');
+    await expectThumbOnValue(page, 'duration-slider', 'high', 0, 18);
+    await drag(page, page.getByTestId('duration-slider-high'), 400, 0);
+    assert.equal(await expectThumbOnValue(page, 'duration-slider', 'high', 0, 18), 18);
+  });
+
+  scenario('a filter whose content fits stays still until a slider touch ends, and scrolls from then on', async (h) => {
+    const { page } = await openShowcasePage(h);
+    await openRoute(page, 'EventFilter');
+    const scroll = 'event-filter-screen-scroll';
+    await page.getByTestId(scroll).waitFor();
+    const [content, frame] = await page.getByTestId(scroll).evaluate((el) => [el.scrollHeight, el.clientHeight]);
+    assert.ok(content <= frame, 'the event filter fits the window');
+    assert.equal(await overflowOf(page, scroll), 'hidden');
+
+    const thumb = await page.getByTestId('price-slider-high').boundingBox();
+    assert.ok(thumb);
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(thumb.x - 40, thumb.y + thumb.height / 2, { steps: 5 });
+    assert.equal(await overflowOf(page, scroll), 'hidden', 'no scrolling while the thumb moves');
+    await page.mouse.up();
+    await page.waitForFunction((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el !== null && getComputedStyle(el).overflowY !== 'hidden';
+    }, scroll);
+    assert.notEqual(await textOf(page.getByTestId('price-result')), '$0 - $1000');
   });
 
   scenario('tags, dots and counters keep their rules; a reopened filter starts over', async (h) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { audit, useHarness } from './harness';
-import { SHOWCASE_STATE, currentRoute, openRoute, openShowcasePage, textOf } from './showcase';
+import { SHOWCASE_STATE, currentRoute, drag, openRoute, openShowcasePage, textOf } from './showcase';
 import { backFrom, onRoute, placeholderColour, shown, timedMove } from './showcaseSteps';
 
 const { scenario } = useHarness('showcase-pages');
@@ -263,6 +263,16 @@ describe('walkthrough', () => {
       els.map((e) => /\/trip-(\d)[^/]*$/.exec(e.querySelector('img')?.getAttribute('src') ?? '')?.[1]),
     );
     assert.deepEqual(pictures, ['2', '1', '3', '4']);
+    // A mouse drag pages the slides; the dots follow.
+    const swiper = walk.getByTestId('walkthrough-swiper');
+    const activeDot = (n: number) => walk.getByTestId(`walkthrough-swiper-dots-${n}-active`).waitFor();
+    await activeDot(0);
+    await drag(page, swiper, -150, 0);
+    await activeDot(1);
+    await drag(page, swiper, -150, 0);
+    await activeDot(2);
+    await drag(page, swiper, 150, 0);
+    await activeDot(1);
 
     const before = await page.evaluate(() => localStorage.getItem('persist:root'));
     await walk.getByTestId('walkthrough-facebook').click();

@@ -25,6 +25,21 @@ async function transformOf(page: Page, testID: string): Promise<{ scale: number;
   return { scale: a, shift: f / a };
 }
 
+/** Every two neighbouring cards of a two-column grid stand apart: `gap` between the columns, none overlapping. */
+async function expectApart(page: Page, gridTestID: string, gap: number) {
+  const boxes = await shown(page, gridTestID)
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }));
+  assert.ok(boxes.length > 2);
+  for (let i = 0; i + 1 < boxes.length; i += 2) {
+    const [left, right] = [boxes[i], boxes[i + 1]];
+    assert.ok(Math.abs(left.y - right.y) < 0.5, `cards ${i} and ${i + 1} share a row`);
+    assert.ok(Math.abs(right.x - (left.x + left.width) - gap) < 0.5, `cards ${i} and ${i + 1}: ${right.x - (left.x + left.width)} apart`);
+    const below = boxes[i + 2];
+    if (below) assert.ok(below.y >= left.y + left.height + 0.5, `card ${i + 2} stands below card ${i}`);
+  }
+}
+
 const MENU: Array<[string, string | null]> = [
   ['edit_profile', 'ProfileEdit'],
   ['change_password', 'ChangePassword'],
@@ -47,6 +62,7 @@ describe('tabbed profiles', () => {
     assert.equal(a?.y, b?.y, 'two cards a row');
     assert.ok((c?.y ?? 0) > (a?.y ?? 0));
     for (const key of ['profile', 'setting', 'activity']) assert.equal(await tabs.getByTestId(`tab-scene-${key}`).count(), 0);
+    await expectApart(page, 'profile-booking-grid', 15);
     await audit(page, 'Profile2');
 
     await cards.nth(3).click();
@@ -104,6 +120,11 @@ describe('tabbed profiles', () => {
       const t = await transformOf(page, 'profile4-avatar');
       assert.ok(Math.abs(t.scale - scale) < 0.01 && Math.abs(t.shift - shift) < 0.1, `offset ${y}: ${JSON.stringify(t)}`);
     }
+    await scrollTo(page, 'profile4-scroll', 0);
+    await shown(page, 'profile4-tabs').getByRole('tab', { name: 'Booking' }).click();
+    await shown(page, 'profile4-tabs').getByTestId('profile-booking-grid').getByRole('button').first().waitFor();
+    await expectApart(page, 'profile-booking-grid', 15);
+    await shown(page, 'profile4-tabs').getByRole('tab', { name: 'Profile' }).click();
     await menu.getByTestId('profile-menu-currency').click();
     await onRoute(page, 'Currency');
   });

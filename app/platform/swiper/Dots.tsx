@@ -40,13 +40,16 @@ const styles = StyleSheet.create({
   active: { backgroundColor: '#007aff' },
 });
 
-type PaginationProps = Pick<SwiperProps, 'paginationStyle' | 'dotStyle' | 'activeDotStyle' | 'showsPagination' | 'testID'> & {
+type PaginationProps = {
   count: number;
   index: number;
+  /** The swiper's own props: where and how the dots are drawn. */
+  swiper: Pick<SwiperProps, 'paginationStyle' | 'dotStyle' | 'activeDotStyle' | 'showsPagination' | 'testID'>;
 };
 
 /** The swiper's dots as both pagers draw them. */
-export function SwiperPagination({ count, index, paginationStyle, dotStyle, activeDotStyle, showsPagination = true, testID }: PaginationProps) {
+export function SwiperPagination({ count, index, swiper }: PaginationProps) {
+  const { paginationStyle, dotStyle, activeDotStyle, showsPagination = true, testID } = swiper;
   if (!showsPagination) return null;
   return (
     <Dots

@@ -1,35 +1,22 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { SwiperPagination } from './Dots';
-import { pageAfter, type SwiperAdapter, type SwiperProps } from './types';
+import { useScrollByHandle, useSettledPage } from './pageIndex';
+import type { SwiperAdapter, SwiperProps } from './types';
 
 export type { SwiperHandle, SwiperProps } from './types';
 
-export function Swiper({
-  ref,
-  children,
-  onIndexChanged,
-  style,
-  paginationStyle,
-  dotStyle,
-  activeDotStyle,
-  showsPagination = true,
-  testID,
-}: SwiperProps) {
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
+export function Swiper(props: SwiperProps) {
+  const { ref, children, onIndexChanged, style, testID } = props;
+  const { index, current, settle } = useSettledPage(onIndexChanged);
   const pager = useRef<PagerView>(null);
 
-  useImperativeHandle(ref, () => ({
-    scrollBy(n, animated = true) {
-      const target = pageAfter(indexRef.current, n, children.length);
-      if (target === indexRef.current) return;
-      if (animated) pager.current?.setPage(target);
-      else pager.current?.setPageWithoutAnimation(target);
-    },
-  }));
+  useScrollByHandle(ref, current, children.length, (target, animated) => {
+    if (animated) pager.current?.setPage(target);
+    else pager.current?.setPageWithoutAnimation(target);
+  });
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -37,13 +24,7 @@ export function Swiper({
         ref={pager}
         style={styles.pager}
         initialPage={0}
-        onPageSelected={(e) => {
-          const next = e.nativeEvent.position;
-          if (next === indexRef.current) return;
-          indexRef.current = next;
-          setIndex(next);
-          onIndexChanged?.(next);
-        }}
+        onPageSelected={(e) => settle(e.nativeEvent.position)}
       >
         {children.map((child, i) => (
           <View key={i} style={styles.page} collapsable={false}>
@@ -51,11 +32,7 @@ export function Swiper({
           </View>
         ))}
       </PagerView>
-      <SwiperPagination
-        count={children.length}
-        index={index}
-        {...{ paginationStyle, dotStyle, activeDotStyle, showsPagination, testID }}
-      />
+      <SwiperPagination count={children.length} index={index} swiper={props} />
     </View>
   );
 }

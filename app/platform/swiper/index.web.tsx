@@ -1,38 +1,24 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SwiperPagination } from './Dots';
+import { useScrollByHandle, useSettledPage } from './pageIndex';
 import { pageAfter, type SwiperAdapter, type SwiperProps } from './types';
 
 export type { SwiperHandle, SwiperProps } from './types';
 
 // The native pager cannot load in the browser: a horizontal paging scroll view stands in for it.
-export function Swiper({
-  ref,
-  children,
-  onIndexChanged,
-  style,
-  paginationStyle,
-  dotStyle,
-  activeDotStyle,
-  showsPagination = true,
-  testID,
-  accessibilityLabel,
-}: SwiperProps) {
+export function Swiper(props: SwiperProps) {
+  const { ref, children, onIndexChanged, style, testID, accessibilityLabel } = props;
   const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
+  const { index, current: indexRef, settle } = useSettledPage(onIndexChanged);
   const scroller = useRef<ScrollView>(null);
 
-  useImperativeHandle(ref, () => ({
-    scrollBy(n, animated = true) {
-      const target = pageAfter(indexRef.current, n, children.length);
-      if (target === indexRef.current || !width) return;
-      scroller.current?.scrollTo({ x: target * width, animated });
-    },
-  }));
+  useScrollByHandle(ref, indexRef, children.length, (target, animated) => {
+    if (width) scroller.current?.scrollTo({ x: target * width, animated });
+  });
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
@@ -41,11 +27,7 @@ export function Swiper({
     const x = e.nativeEvent.contentOffset.x;
     const next = Math.max(0, Math.min(children.length - 1, Math.round(x / width)));
     // The browser sends no momentum end: a page counts as settled once the offset sits on its boundary.
-    if (next !== indexRef.current && Math.abs(x - next * width) < 1) {
-      indexRef.current = next;
-      setIndex(next);
-      onIndexChanged?.(next);
-    }
+    if (Math.abs(x - next * width) < 1) settle(next);
   };
 
   // The arrow keys (and Home, End) page through while the pager has the keyboard focus.
@@ -77,6 +59,16 @@ export function Swiper({
     },
   } as Partial<ScrollViewProps>;
 
+  // A picture under the pointer would start the browser's own drag, which cancels the pointer before
+  // the button comes up: the pages never start one.
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node?.addEventListener) return;
+    const prevent = (e: Event) => e.preventDefault();
+    node.addEventListener('dragstart', prevent);
+    return () => node.removeEventListener('dragstart', prevent);
+  }, []);
+
   return (
     <View style={[styles.container, style]}>
       <ScrollView
@@ -99,11 +91,7 @@ export function Swiper({
           </View>
         ))}
       </ScrollView>
-      <SwiperPagination
-        count={children.length}
-        index={index}
-        {...{ paginationStyle, dotStyle, activeDotStyle, showsPagination, testID }}
-      />
+      <SwiperPagination count={children.length} index={index} swiper={props} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useTheme } from '@/config';
 import { scaleWithPixel } from '@/utils';
 import type { ServiceItem } from '@/data/types';
 import { Text } from '../../Text';
-import { Picture, Price, ReviewCount, ServiceChips, Stars } from '../parts';
+import { GridPicture, Picture, Price, ReviewCount, ServiceChips, Stars } from '../parts';
 import { layoutOf, noop, type CardStyle, type LayoutFlags, type PictureSource } from '../types';
 import styles from './styles';
 
@@ -43,7 +43,7 @@ export function CarItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={label} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]} />
+        <GridPicture image={image} label={label} onPress={onPress} />
         <Text headline semibold style={styles.gap}>
           {title}
         </Text>

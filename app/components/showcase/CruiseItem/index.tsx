@@ -5,7 +5,7 @@ import { scaleWithPixel } from '@/utils';
 import { Icon } from '../../platform/Icon';
 import { Image } from '../../Image';
 import { Text } from '../../Text';
-import { LocationLine, Picture, Price, RateBlock, RatingLine, ReviewCount, Stars } from '../parts';
+import { BlockPicture, GridPicture, LocationLine, Picture, Price, RateBlock, RatingLine, ReviewCount, Stars } from '../parts';
 import { layoutOf, noop, type CardStyle, type LayoutFlags, type PictureSource } from '../types';
 import styles from './styles';
 
@@ -73,7 +73,7 @@ export function CruiseItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={name} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]} />
+        <GridPicture image={image} label={name} onPress={onPress} />
         <View style={styles.spread}>
           <Text body2 semibold style={styles.shrink}>
             {name}
@@ -104,9 +104,9 @@ export function CruiseItem({
   if (layout === 'block') {
     return (
       <View style={[{ backgroundColor: colors.card }, style]}>
-        <Picture image={image} label={pictureLabel} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
+        <BlockPicture image={image} label={pictureLabel} onPress={onPress}>
           {badge(true)}
-        </Picture>
+        </BlockPicture>
         <View style={styles.blockBody}>
           <View style={styles.spread}>
             <View style={styles.shrink}>

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   grid: { flex: 1 },
-  gridPicture: { width: '100%', borderRadius: 8 },
   gap: { marginTop: 5 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 5 },
   shrink: { flexShrink: 1 },

@@ -1,12 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BaseColor, Images, useTheme } from '@/config';
-import { scaleWithPixel } from '@/utils';
 import { Icon } from '../../platform/Icon';
 import { StarRating } from '../../platform/StarRating';
 import { Tag } from '../../Tag';
 import { Text } from '../../Text';
-import { LocationLine, Picture } from '../parts';
+import { BlockPicture, GridPicture, LocationLine } from '../parts';
 import { ProfileGroupSmall } from '../ProfileGroupSmall';
 import { layoutOf, noop, type CardStyle, type LayoutFlags, type PictureSource } from '../types';
 import styles from './styles';
@@ -91,11 +90,9 @@ export function EventItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={title} onPress={onPress}
-          style={[styles.gridPicture, { height: scaleWithPixel(120) }]}
-          over={categoryTag}>
+        <GridPicture image={image} label={title} onPress={onPress} over={categoryTag}>
           {heart(18, styles.heartBottom)}
-        </Picture>
+        </GridPicture>
         <Text footnote semibold grayColor numberOfLines={1} style={styles.gap}>
           {subtitle}
         </Text>
@@ -126,11 +123,9 @@ export function EventItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <Picture image={image} label={title} onPress={onPress}
-          style={{ width: '100%', height: scaleWithPixel(200) }}
-          over={categoryTag}>
+        <BlockPicture image={image} label={title} onPress={onPress} over={categoryTag}>
           {heart(24, styles.heartTop)}
-        </Picture>
+        </BlockPicture>
         <View style={styles.blockBody}>
           <LocationLine location={location} glyphColor={BaseColor.grayColor} glyphSize={12} />
           <Text title2 semibold numberOfLines={1} style={styles.gap}>

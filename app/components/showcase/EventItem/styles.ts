@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   grid: { flex: 1 },
-  gridPicture: { width: '100%', borderRadius: 8 },
   gap: { marginTop: 5 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginLeft: 5 },

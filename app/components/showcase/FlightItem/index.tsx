@@ -1,10 +1,10 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BaseColor, Images, useTheme } from '@/config';
 import type { RoutePoint } from '@/data/types';
 import { Icon } from '../../platform/Icon';
 import { Image } from '../../Image';
-import { Text } from '../../Text';
+import { TicketCard } from '../parts/TicketCard';
 import { noop, type CardStyle, type PictureSource } from '../types';
 import styles from './styles';
 
@@ -37,58 +37,26 @@ export function FlightItem({
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
-      style={[styles.card, { backgroundColor: colors.card }, style]}
+    <TicketCard
+      style={style}
       onPress={onPress}
-      accessibilityRole="button"
-    >
-      <View style={[styles.top, { borderBottomColor: colors.border }]}>
-        <View style={styles.start}>
-          <Text title2>{from.hour}</Text>
-          <Text footnote light>
-            {from.value}
-          </Text>
-        </View>
-        <View style={styles.middle}>
-          <Text caption1 light>{`${totalHour} Hours`}</Text>
-          <View style={styles.trip}>
-            <View style={[styles.dash, { borderColor: colors.border }]} />
-            <Icon name="plane" size={24} color={BaseColor.dividerColor} solid enableRTL />
-            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-          </View>
-          <Text caption1 light>
-            {t(route)}
-          </Text>
-        </View>
-        <View style={styles.end}>
-          <Text title2>{to.hour}</Text>
-          <Text footnote light textAlign="right">
-            {to.value}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.operator}>
-          <Image source={image as never} style={styles.logo} accessibilityLabel={brand} />
-          <View style={styles.operatorTexts}>
-            <Text caption1 semibold accentColor>
-              {brand}
-            </Text>
-            <Text caption2 light>
-              {type}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.fare}>
-          <Text title3 semibold primaryColor>
-            {price}
-          </Text>
-          <Text caption1 light style={styles.unit}>
-            Pax
-          </Text>
-        </View>
-      </View>
-    </TouchableOpacity>
+      from={from}
+      to={to}
+      duration={`${totalHour} Hours`}
+      trip={
+        <>
+          <View style={[styles.dash, { borderColor: colors.border }]} />
+          <Icon name="plane" size={24} color={BaseColor.dividerColor} solid enableRTL />
+          <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+        </>
+      }
+      route={t(route)}
+      logo={<Image source={image as never} style={styles.logo} accessibilityLabel={brand} />}
+      brand={brand}
+      type={type}
+      price={price}
+      unit="Pax"
+    />
   );
 }
 

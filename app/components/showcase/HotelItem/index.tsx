@@ -4,7 +4,7 @@ import { useTheme } from '@/config';
 import { scaleWithPixel } from '@/utils';
 import type { ServiceItem } from '@/data/types';
 import { Text } from '../../Text';
-import { LocationLine, Picture, Price, RateBlock, RatingLine, ReviewCount, ServiceStrip, Stars } from '../parts';
+import { BlockPicture, GridPicture, LocationLine, Picture, Price, RateBlock, RatingLine, ReviewCount, ServiceStrip, Stars } from '../parts';
 import { layoutOf, noop, type CardStyle, type LayoutFlags, type PictureSource } from '../types';
 import styles from './styles';
 
@@ -47,7 +47,7 @@ export function HotelItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={name} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]} />
+        <GridPicture image={image} label={name} onPress={onPress} />
         <LocationLine location={location} glyphColor={colors.primary} caption2 style={styles.gap} />
         <Text body2 semibold style={styles.gap}>
           {name}
@@ -64,7 +64,7 @@ export function HotelItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <Picture image={image} label={name} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }} />
+        <BlockPicture image={image} label={name} onPress={onPress} />
         <View style={styles.blockBody}>
           <Text title2 semibold numberOfLines={1}>
             {name}

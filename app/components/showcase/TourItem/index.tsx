@@ -7,7 +7,7 @@ import { Icon } from '../../platform/Icon';
 import { ProfileDetail } from '../../ProfileDetail';
 import { Tag } from '../../Tag';
 import { Text } from '../../Text';
-import { LocationLine, Picture, Price, RatingLine, ServiceChips } from '../parts';
+import { BlockPicture, GridPicture, LocationLine, Picture, Price, RatingLine, ServiceChips } from '../parts';
 import { layoutOf, noop, type CardStyle, type LayoutFlags, type PictureSource } from '../types';
 import styles from './styles';
 
@@ -56,7 +56,7 @@ export function TourItem({
   if (layout === 'grid') {
     return (
       <View style={[styles.grid, style]}>
-        <Picture image={image} label={name} onPress={onPress} style={[styles.gridPicture, { height: scaleWithPixel(120) }]} />
+        <GridPicture image={image} label={name} onPress={onPress} />
         <LocationLine location={location} glyphColor={colors.primary} caption2 style={styles.gap} />
         <Text body2 semibold numberOfLines={1} style={styles.gap}>
           {name}
@@ -72,13 +72,13 @@ export function TourItem({
   if (layout === 'block') {
     return (
       <View style={style}>
-        <Picture image={image} label={[name, price].filter(Boolean).join(', ')} onPress={onPress} style={{ width: '100%', height: scaleWithPixel(200) }}>
+        <BlockPicture image={image} label={[name, price].filter(Boolean).join(', ')} onPress={onPress}>
           <View style={[styles.priceBadge, { backgroundColor: colors.primary }]}>
             <Text title3 whiteColor semibold>
               {price}
             </Text>
           </View>
-        </Picture>
+        </BlockPicture>
         <View style={styles.blockBody}>
           <ProfileDetail
             image={author.image as never}

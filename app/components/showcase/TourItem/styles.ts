@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   grid: { flex: 1 },
-  gridPicture: { width: '100%', borderRadius: 8 },
   gap: { marginTop: 5 },
   priceBadge: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 10, paddingVertical: 5 },
   blockBody: { paddingHorizontal: 20, paddingTop: 10 },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type ImageStyle, type S
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { BaseColor, useTheme } from '@/config';
+import { scaleWithPixel } from '@/utils';
 import type { ServiceItem } from '@/data/types';
 import { Icon } from '../../platform/Icon';
 import { Image } from '../../Image';
@@ -45,6 +46,18 @@ export function Picture({ image, label, style, onPress, boxStyle, children, over
       ) : null}
     </View>
   );
+}
+
+type ShapedPictureProps = Omit<PictureProps, 'style'>;
+
+/** A grid card's picture: as wide as the card, 120 high, rounded. */
+export function GridPicture(props: ShapedPictureProps) {
+  return <Picture {...props} style={[styles.gridPicture, { height: scaleWithPixel(120) }]} />;
+}
+
+/** A block card's picture: as wide as the card, 200 high. */
+export function BlockPicture(props: ShapedPictureProps) {
+  return <Picture {...props} style={{ width: '100%', height: scaleWithPixel(200) }} />;
 }
 
 export function Stars({ rate, color, size = 10 }: { rate: number; color?: string; size?: number }) {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
+  gridPicture: { width: '100%', borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginLeft: 5, flexShrink: 1 },
   ratingLabel: { marginLeft: 5, marginRight: 5 },

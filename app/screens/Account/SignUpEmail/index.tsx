@@ -2,15 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { isDuplicateMutation, useSendEmailAuthCodeMutation, useVerifyEmailAuthCode } from '@/api';
-import { Button, Form, Header, Icon, Text } from '@/components';
+import { Button, Header, Icon, Text } from '@/components';
 import { useLoading, useSingleFlight, useTimer } from '@/hooks';
 import formSchema from '@/utils/formSchema';
 
 import type { SignUpStepProps } from '../SignUp/draft';
-import { StepField } from '../SignUp/StepField';
+import { StepInputField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
@@ -116,55 +115,47 @@ export function SignUpEmail({ navigation }: SignUpStepProps<'SignUpEmail'>) {
       <Text body1 style={stepStyles.title}>
         {t('email')}
       </Text>
-      <StepField label={t('email_address')}>
-        <Form.InputField
-          accessibilityLabel={t('email_address')}
-          control={control}
-          errors={errors}
-          name="email"
-          testID="signup-email-address"
-          outlineBottom
-          clearButton
-          keyboardType="email-address"
-          placeholder={t('email_placeholder')}
-          valid={codeSent && !errors.email}
-          onBlur={onEmailBlur}
-          icon={
-            showRequest ? (
-              <Button textButton onPress={onRequest} style={styles.request} testID="signup-email-request">
-                {t('requestAuthentication')}
-              </Button>
-            ) : undefined
-          }
-        />
-      </StepField>
+      <StepInputField
+        label={t('email_address')}
+        control={control}
+        errors={errors}
+        name="email"
+        testID="signup-email-address"
+        keyboardType="email-address"
+        placeholder={t('email_placeholder')}
+        valid={codeSent && !errors.email}
+        onBlur={onEmailBlur}
+        icon={
+          showRequest ? (
+            <Button textButton onPress={onRequest} style={styles.request} testID="signup-email-request">
+              {t('requestAuthentication')}
+            </Button>
+          ) : undefined
+        }
+      />
       {timer.timerInterval ? (
         <>
-          <View style={stepStyles.field}>
-            <Form.InputField
-              control={control}
-              errors={{}}
-              name="authCode"
-              testID="signup-email-code"
-              value={typedCode}
-              onChangeText={setTypedCode}
-              onBlur={onCodeBlur}
-              outlineBottom
-              clearButton
-              keyboardType="decimal-pad"
-              maxLength={5}
-              autoCloseable
-              placeholder={t('enter_auth_code')}
-              valid={codeVerified}
-              icon={
-                codeVerified ? undefined : (
-                  <Text body2 style={styles.timer} testID="signup-email-timer">
-                    {timer.timerString}
-                  </Text>
-                )
-              }
-            />
-          </View>
+          <StepInputField
+            control={control}
+            errors={{}}
+            name="authCode"
+            testID="signup-email-code"
+            value={typedCode}
+            onChangeText={setTypedCode}
+            onBlur={onCodeBlur}
+            keyboardType="decimal-pad"
+            maxLength={5}
+            autoCloseable
+            placeholder={t('enter_auth_code')}
+            valid={codeVerified}
+            icon={
+              codeVerified ? undefined : (
+                <Text body2 style={styles.timer} testID="signup-email-timer">
+                  {timer.timerString}
+                </Text>
+              )
+            }
+          />
           <Button
             full
             disabled={!codeVerified}

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Form, Header, NolvaBackButton, Text } from '@/components';
+import { Button, Header, NolvaBackButton, Text } from '@/components';
 
 import type { SignUpStepProps } from '../SignUp/draft';
-import { StepField } from '../SignUp/StepField';
+import { StepInputField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
@@ -50,32 +50,24 @@ export function SignUpPassword({ navigation, route }: SignUpStepProps<'SignUpPas
       <Text body1 style={stepStyles.title}>
         {t('password')}
       </Text>
-      <StepField label={t('password')}>
-        <Form.InputField
-          accessibilityLabel={t('password')}
-          control={control}
-          errors={errors}
-          name="password"
-          testID="signup-password-input"
-          secureTextEntry
-          outlineBottom
-          clearButton
-          placeholder={t('password_placeholder')}
-        />
-      </StepField>
-      <StepField label={t('password_confirm')}>
-        <Form.InputField
-          accessibilityLabel={t('password_confirm')}
-          control={control}
-          errors={errors}
-          name="passwordConfirm"
-          testID="signup-password-confirm"
-          secureTextEntry
-          outlineBottom
-          clearButton
-          placeholder={t('password_confirm_placeholder')}
-        />
-      </StepField>
+      <StepInputField
+        label={t('password')}
+        control={control}
+        errors={errors}
+        name="password"
+        testID="signup-password-input"
+        secureTextEntry
+        placeholder={t('password_placeholder')}
+      />
+      <StepInputField
+        label={t('password_confirm')}
+        control={control}
+        errors={errors}
+        name="passwordConfirm"
+        testID="signup-password-confirm"
+        secureTextEntry
+        placeholder={t('password_confirm_placeholder')}
+      />
       <Button
         full
         disabled={!isValid}

@@ -6,12 +6,12 @@ import { Text as PlainText, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { isDuplicateMutation } from '@/api';
-import { Button, Form, Header, NolvaBackButton, NolvaDot, Text } from '@/components';
+import { Button, Header, NolvaBackButton, NolvaDot, Text } from '@/components';
 import { BaseStyle, Images } from '@/config';
 import { useLoading, useSingleFlight } from '@/hooks';
 
 import type { SignUpStepProps } from '../SignUp/draft';
-import { StepField } from '../SignUp/StepField';
+import { StepInputField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
@@ -64,26 +64,22 @@ export function SignUpPersonal({ navigation }: SignUpStepProps<'SignUpPersonal'>
         <PlainText style={BaseStyle.signUpHeadText}>우리에게 너를 알려줘</PlainText>
         <SvgXml xml={Images.svgSmile} style={styles.smile} />
       </View>
-      <StepField label={t('nickname')}>
-        <Form.InputField
-          accessibilityLabel={t('nickname')}
-          control={control}
-          errors={errors}
-          name="nickname"
-          testID="signup-personal-nickname"
-          outlineBottom
-          clearButton
-          placeholder={t('nickname_placeholder')}
-          valid={nicknameChecked && !errors.nickname}
-          icon={
-            !nicknameChecked && !errors.nickname && nickname !== '' ? (
-              <Button textButton onPress={onCheck}>
-                중복 확인
-              </Button>
-            ) : undefined
-          }
-        />
-      </StepField>
+      <StepInputField
+        label={t('nickname')}
+        control={control}
+        errors={errors}
+        name="nickname"
+        testID="signup-personal-nickname"
+        placeholder={t('nickname_placeholder')}
+        valid={nicknameChecked && !errors.nickname}
+        icon={
+          !nicknameChecked && !errors.nickname && nickname !== '' ? (
+            <Button textButton onPress={onCheck}>
+              중복 확인
+            </Button>
+          ) : undefined
+        }
+      />
       <Text body2 primaryColor>
         {t('signup_personal_notice')}
       </Text>

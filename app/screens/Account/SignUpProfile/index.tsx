@@ -4,14 +4,14 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useSignUpMutation, type AuthTypes } from '@/api';
-import { Button, Form, Header, NolvaBackButton, ProfileImage, Text, TextInput } from '@/components';
+import { Button, Header, NolvaBackButton, ProfileImage, Text, TextInput } from '@/components';
 import { BaseStyle } from '@/config';
 import { useAuth, useCommonAlert, useLoading, useSingleFlight } from '@/hooks';
 import { showNativeToast } from '@/platform/nativeToast';
 import { setToken } from '@/platform/secureStore';
 
 import type { SignUpStepProps } from '../SignUp/draft';
-import { StepField } from '../SignUp/StepField';
+import { StepField, StepInputField } from '../SignUp/StepField';
 import { StepScreen } from '../SignUp/StepScreen';
 import stepStyles from '../SignUp/stepStyles';
 import { useSignUpDraft } from '../SignUp/useSignUpDraft';
@@ -79,18 +79,14 @@ export function SignUpProfile({ navigation, route }: SignUpStepProps<'SignUpProf
           />
         </StepField>
       )}
-      <StepField label={t('nickname')}>
-        <Form.InputField
-          accessibilityLabel={t('nickname')}
-          control={control}
-          errors={errors}
-          name="nickname"
-          testID="signup-nickname"
-          outlineBottom
-          clearButton
-          placeholder={t('nickname_placeholder')}
-        />
-      </StepField>
+      <StepInputField
+        label={t('nickname')}
+        control={control}
+        errors={errors}
+        name="nickname"
+        testID="signup-nickname"
+        placeholder={t('nickname_placeholder')}
+      />
       <Button
         full
         disabled={!isValid}

@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { FETCH_BOOKMARKED_CLIPS_FEED } from '@/api/clipDocuments';
 import { usePagedFeed } from '@/api/clipFeeds';
-import type { Clip } from '@/api/types';
 import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ScreenProps } from '@/navigation/types';
 import { bookmarkQuery, bookmarkSummary, type BookmarkFilter } from '@/utils/clipSearch';
 
+import { clipFeedProps } from '../shared/clipFeedProps';
 import { BookmarksView } from './BookmarksView';
 
 const NO_FILTER: BookmarkFilter = { actions: [], players: [] };
@@ -21,15 +21,13 @@ export function Bookmarks({ navigation }: ScreenProps<'Bookmarks'>) {
   const toggleBookmark = useToggleClipBookmark(query);
 
   const openClip = useCallback((id: string) => navigation.navigate('ClipDetail', { id }), [navigation]);
-  const bookmark = useCallback((clip: Clip) => toggleBookmark(clip), [toggleBookmark]);
   const hasFilter = filter.actions.length > 0 || filter.players.length > 0;
 
   return (
     <BookmarksView
+      {...clipFeedProps(feed, openClip, toggleBookmark)}
       text={text}
       summary={hasFilter ? bookmarkSummary(filter) : null}
-      clips={feed.list}
-      refreshing={feed.refreshing}
       onChangeText={setText}
       onFilter={() =>
         navigation.navigate('ClipFilter', {
@@ -39,10 +37,6 @@ export function Bookmarks({ navigation }: ScreenProps<'Bookmarks'>) {
         })
       }
       onReset={() => setFilter(NO_FILTER)}
-      onOpenClip={openClip}
-      onBookmark={bookmark}
-      onEndReached={feed.loadMore}
-      onRefresh={feed.refetch}
     />
   );
 }

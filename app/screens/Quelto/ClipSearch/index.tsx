@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { FETCH_CLIPS_FEED } from '@/api/clipDocuments';
 import { usePagedFeed } from '@/api/clipFeeds';
-import type { Clip } from '@/api/types';
 import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ScreenProps } from '@/navigation/types';
 import { clipSearchQuery, EMPTY_SEARCH_FILTER, hasSearchFilter, searchSummary, type SearchFilter } from '@/utils/clipSearch';
 
+import { clipFeedProps } from '../shared/clipFeedProps';
 import { ClipSearchView } from './ClipSearchView';
 
 /** The clips of all games by keyword, category, player, court and day. */
@@ -20,7 +20,6 @@ export function ClipSearch({ navigation }: ScreenProps<'ClipSearch'>) {
   const toggleBookmark = useToggleClipBookmark();
 
   const openClip = useCallback((id: string) => navigation.navigate('ClipDetail', { id }), [navigation]);
-  const bookmark = useCallback((clip: Clip) => toggleBookmark(clip), [toggleBookmark]);
   const openFilter = () =>
     navigation.navigate('ClipFilter', {
       initialActions: filter.actions,
@@ -34,10 +33,9 @@ export function ClipSearch({ navigation }: ScreenProps<'ClipSearch'>) {
 
   return (
     <ClipSearchView
+      {...clipFeedProps(feed, openClip, toggleBookmark)}
       text={text}
       summary={hasSearchFilter(filter) ? searchSummary(t('searchResults'), filter) : null}
-      clips={feed.list}
-      refreshing={feed.refreshing}
       onBack={() => navigation.goBack()}
       onChangeText={setText}
       onFilter={openFilter}
@@ -45,10 +43,6 @@ export function ClipSearch({ navigation }: ScreenProps<'ClipSearch'>) {
         setText('');
         setFilter(EMPTY_SEARCH_FILTER);
       }}
-      onOpenClip={openClip}
-      onBookmark={bookmark}
-      onEndReached={feed.loadMore}
-      onRefresh={feed.refetch}
     />
   );
 }

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Clip } from '@/api/types';
 import { Icon, Image, Text } from '@/components';
+import type { ClipCardProps } from '@/components/quelto/ClipList';
 import { BaseColor, Images, useTheme } from '@/config';
 import { useGetUser } from '@/hooks/useGetUser';
 import { scaleWithPixel } from '@/config/device';
@@ -84,6 +86,11 @@ export function HomeClipCard({ data, onPress = noop, onBookmarkPress, style = {}
     </View>
   );
 }
+
+/** A recommended clip as a row of the clip list. */
+export const HomeClipRow = memo(function HomeClipRow({ clip, onOpenClip, onBookmark }: ClipCardProps) {
+  return <HomeClipCard data={clip} style={styles.clipCard} onPress={() => onOpenClip(clip.id)} onBookmarkPress={() => onBookmark(clip)} />;
+});
 
 export type SectionTitleProps = {
   titleLeft?: string;

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Clip, GameSummary } from '@/api/types';
 import { Icon, Image, SafeAreaView, Text } from '@/components';
+import { ClipList } from '@/components/quelto/ClipList';
 import { GameItem } from '@/components/quelto/GameItem';
 import { Images } from '@/config';
 import { getWidthDevice } from '@/config/device';
 
-import { HomeClipCard, HomeHeader, HomeLoadingOverlay, SectionTitle } from './HomeParts';
+import { HomeClipRow, HomeHeader, HomeLoadingOverlay, SectionTitle } from './HomeParts';
 import styles from './styles';
 
 export type QueltoHomeViewProps = {
@@ -26,7 +27,6 @@ export type QueltoHomeViewProps = {
 };
 
 const noop = () => undefined;
-const clipKey = (clip: Clip) => clip.id;
 
 export function QueltoHomeView({
   loading,
@@ -55,16 +55,16 @@ export function QueltoHomeView({
         <ScrollView contentContainerStyle={styles.scrollContent}>
           <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessibilityLabel="" />
           <SectionTitle titleLeft={t('homeScreen.recommendedVideos')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
-          <FlatList
+          {/* an empty answer is an empty row */}
+          <ClipList
             horizontal
-            data={clips}
-            keyExtractor={clipKey}
-            showsHorizontalScrollIndicator={false}
+            clips={clips}
+            card={HomeClipRow}
+            onOpenClip={onOpenClip}
+            onBookmark={onBookmark}
+            ListEmptyComponent={null}
             contentContainerStyle={styles.clipRow}
             testID="home-clips"
-            renderItem={({ item }) => (
-              <HomeClipCard data={item} style={styles.clipCard} onPress={() => onOpenClip(item.id)} onBookmarkPress={() => onBookmark(item)} />
-            )}
           />
           <SectionTitle titleLeft={t('homeScreen.myGames')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
           <View style={styles.games} testID="home-games">

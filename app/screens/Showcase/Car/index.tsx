@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CarItem } from '@/components/showcase';
 import { CarData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
+import { ModeCatalogue, listStyles, type ListLayout, type ViewMode } from '../shared';
 
 const layouts: Record<ViewMode, ListLayout> = { block: {}, grid: { columns: 2 }, list: {} };
 const cardStyle = {
@@ -14,21 +13,16 @@ const cardStyle = {
 
 export function Car({ navigation }: ScreenProps<'Car'>) {
   const { t } = useTranslation();
-  const [mode, changeView] = useViewMode();
-  const [cars] = useState(CarData);
   return (
-    <CatalogueList
+    <ModeCatalogue
       testID="car-screen"
       title={t('car')}
       subTitle="24 Dec 2018, 2 Nights, 1 Room"
-      data={cars}
-      mode={mode}
-      layout={layouts[mode]}
-      onBack={() => navigation.goBack()}
-      onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={changeView}
+      data={CarData}
+      navigation={navigation}
+      layouts={layouts}
       onFilter={() => navigation.navigate('Filter')}
-      renderItem={(item) => (
+      renderItem={(item, mode) => (
         <CarItem
           {...{ [mode]: true }}
           image={item.image}

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Icon, Image, ProfileDetail, SafeAreaView, StarRating, Tag, Text } from '@/components';
-import { HelpBlock, ProfilePerformance } from '@/components/showcase';
+import { Icon, Image, SafeAreaView, StarRating, Tag, Text } from '@/components';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
-import { CarData, HelpBlockData, UserData } from '@/data';
+import { CarData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
 import { BottomSheet } from '@/platform/modalPresenter';
 import { Swiper } from '@/platform/swiper';
 import { scaleWithPixel } from '@/utils';
+import { HelpDesk, HostBlock } from '../shared/DetailParts';
 import { ShowcaseHeader } from '../shared/ShowcaseHeader';
 import styles from './styles';
 
@@ -26,7 +26,6 @@ export function CarDetail({ navigation }: ScreenProps<'CarDetail'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [sheet, setSheet] = useState(false);
-  const host = UserData[0];
 
   const bookNow = () => {
     setSheet(false);
@@ -101,39 +100,15 @@ export function CarDetail({ navigation }: ScreenProps<'CarDetail'>) {
           </View>
         </View>
         <View style={[styles.rule, { backgroundColor: colors.border }]} />
-        <ProfileDetail
-          style={styles.host}
-          image={host.image}
-          textFirst={host.name}
-          textSecond={host.address}
-          textThird={host.id}
-          onPress={() => navigation.navigate('Profile1')}
+        <HostBlock
           testID="car-host"
+          onOpenHost={() => navigation.navigate('Profile1')}
+          onContact={() => navigation.navigate('Messages')}
+          // Back to the one tab bar beneath, on the account tab: the car page closes.
+          onViewProfile={() => navigation.popTo('BottomTabNavigator', { screen: 'Profile' })}
         />
-        <ProfilePerformance style={styles.performance} data={host.performance} type="medium" />
-        <View style={styles.tags}>
-          <Tag outline accessibilityRole="button" onPress={() => navigation.navigate('Messages')}>
-            {t('contact_host')}
-          </Tag>
-          <Tag
-            primary
-            style={styles.tagGap}
-            accessibilityRole="button"
-            // Back to the one tab bar beneath, on the account tab: the car page closes.
-            onPress={() => navigation.popTo('BottomTabNavigator', { screen: 'Profile' })}
-          >
-            {t('view_profile')}
-          </Tag>
-        </View>
         <View style={[styles.rule, { backgroundColor: colors.border }]} />
-        <HelpBlock
-          style={styles.help}
-          title={HelpBlockData.title}
-          description={HelpBlockData.description}
-          phone={HelpBlockData.phone}
-          email={HelpBlockData.email}
-          onPress={() => navigation.navigate('ContactUs')}
-        />
+        <HelpDesk style={styles.help} onPress={() => navigation.navigate('ContactUs')} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -17,9 +17,5 @@ export default StyleSheet.create({
   features: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingBottom: 15 },
   feature: { flex: 1, alignItems: 'center' },
   rule: { height: 1, marginHorizontal: 20, marginVertical: 10 },
-  host: { paddingHorizontal: 20 },
-  performance: { paddingHorizontal: 20, marginTop: 15 },
-  tags: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 15 },
-  tagGap: { marginLeft: 15 },
   help: { marginHorizontal: 20, marginBottom: 20 },
 });

@@ -1,31 +1,19 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, SafeAreaView } from '@/components';
 import { Coupon } from '@/components/showcase';
-import { useBusyWait } from '@/components/showcase/helpers';
-import { BaseStyle, useTheme } from '@/config';
+import { useTheme } from '@/config';
 import { CouponsData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { BackIcon } from '../shared/BackIcon';
-import { SaveSlot } from '../shared/SaveSlot';
+import { SaveScreen } from '../shared/SaveScreen';
 import styles from './styles';
 
 export function Coupons({ navigation }: ScreenProps<'Coupons'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [coupons] = useState(CouponsData);
-  const [busy, wait] = useBusyWait(500);
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="coupons-screen">
-      <Header
-        title={t('coupons')}
-        renderLeft={() => <BackIcon />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => <SaveSlot busy={busy} />}
-        accessibilityLabelRight={t('save')}
-        onPressRight={() => wait(() => navigation.goBack())}
-      />
+    <SaveScreen title={t('coupons')} testID="coupons-screen">
       <FlatList
         contentContainerStyle={styles.list}
         data={coupons}
@@ -43,7 +31,7 @@ export function Coupons({ navigation }: ScreenProps<'Coupons'>) {
           />
         )}
       />
-    </SafeAreaView>
+    </SaveScreen>
   );
 }
 

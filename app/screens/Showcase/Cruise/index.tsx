@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CruiseItem } from '@/components/showcase';
 import { CruiseData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
+import { ModeCatalogue, listStyles, type ListLayout, type ViewMode } from '../shared';
 
 const layouts: Record<ViewMode, ListLayout> = { block: {}, grid: { columns: 2 }, list: {} };
 const cardStyle = {
@@ -14,21 +13,16 @@ const cardStyle = {
 
 export function Cruise({ navigation }: ScreenProps<'Cruise'>) {
   const { t } = useTranslation();
-  const [mode, changeView] = useViewMode();
-  const [cruises] = useState(CruiseData);
   return (
-    <CatalogueList
+    <ModeCatalogue
       testID="cruise-screen"
       title={t('cruise')}
       subTitle="01 Aug 2019, 4 Days 5 Nights"
-      data={cruises}
-      mode={mode}
-      layout={layouts[mode]}
-      onBack={() => navigation.goBack()}
-      onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={changeView}
+      data={CruiseData}
+      navigation={navigation}
+      layouts={layouts}
       onFilter={() => navigation.navigate('CruiseFilter')}
-      renderItem={(item) => (
+      renderItem={(item, mode) => (
         <CruiseItem
           {...{ [mode]: true }}
           image={item.image}

@@ -1,21 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
-import { HelpBlock, PostListItem } from '@/components/showcase';
+import { Text } from '@/components';
 import { useAfterInteractions } from '@/components/showcase/helpers';
-import { Images, useTheme } from '@/config';
-import { HelpBlockData, ReviewData } from '@/data';
+import { useTheme } from '@/config';
+import { ReviewData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
 import { FixedRegionMap } from '@/platform/map';
+import { HelpDesk, ReasonList, ThingsToDo } from '../shared/DetailParts';
 import styles from './styles';
 
 const REGION = { latitude: 1.9344, longitude: 103.358727, latitudeDelta: 0.05, longitudeDelta: 0.004 };
 const MARKER = { coordinate: { latitude: REGION.latitude, longitude: REGION.longitude } };
-const TILES = [Images.trip1, Images.trip2, Images.trip3, Images.trip4, Images.trip5].map((image, i) => ({
-  id: `${i + 1}`,
-  image,
-}));
 const INTRO =
   'Sail north along a rugged coast of fjords, fishing villages and glaciers. Each day brings a new harbour to explore, ' +
   'from wooden towns with colourful houses to islands where seabirds nest on the cliffs. Evenings on board are calm, ' +
@@ -60,56 +56,16 @@ export function CruiseItineraryTab({ navigation }: Props) {
             ))}
           </View>
         ))}
-        <View style={styles.headingRow}>
-          <Text headline semibold>
-            {t('todo_things')}
-          </Text>
-          <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('PostDetail')}>
-            <Text caption1 grayColor>
-              {t('show_more')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={TILES}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => (
-            <PostListItem
-              style={styles.tile}
-              image={item.image}
-              title="South Travon"
-              date="6 Deals Left"
-              description={ReviewData[0]?.comment}
-              onPress={() => navigation.navigate('PostDetail')}
-            />
-          )}
+        <ThingsToDo
+          description={ReviewData[0]?.comment}
+          onOpen={() => navigation.navigate('PostDetail')}
+          headingStyle={styles.headingRow}
         />
-        <HelpBlock
-          style={styles.help}
-          title={HelpBlockData.title}
-          description={HelpBlockData.description}
-          phone={HelpBlockData.phone}
-          email={HelpBlockData.email}
-          onPress={() => navigation.navigate('ContactUs')}
-        />
+        <HelpDesk style={styles.help} onPress={() => navigation.navigate('ContactUs')} />
         <Text headline semibold style={styles.heading}>
           {t('if_you_have_question')}
         </Text>
-        {REASONS.map((reason) => (
-          <View style={styles.reason} key={reason.icon}>
-            <View style={styles.reasonIcon}>
-              <Icon name={reason.icon} size={18} color={colors.accent} />
-            </View>
-            <View style={styles.reasonText}>
-              <Text subhead semibold>
-                {reason.title}
-              </Text>
-              <Text body2>{reason.text}</Text>
-            </View>
-          </View>
-        ))}
+        <ReasonList reasons={REASONS} />
       </View>
     </ScrollView>
   );

@@ -1,24 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, View } from 'react-native';
 
-import { Button, Icon, Image, SafeAreaView, Text } from '@/components';
+import { Image, SafeAreaView, Text } from '@/components';
 import { bannerHeight, useBannerScroll } from '@/components/showcase/helpers';
-import { BaseColor, Images, useTheme } from '@/config';
+import { Images, useTheme } from '@/config';
 import { CruiseData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
 import { heightHeader, heightTabView, scaleWithPixel } from '@/utils';
 import { DetailTabs } from '../shared/DetailTabs';
 import { DETAIL_RATINGS } from '../shared/ratings';
 import { ReviewList } from '../shared/ReviewList';
-import { ShowcaseHeader } from '../shared/ShowcaseHeader';
+import { BannerHeader, FacilityGrid, PriceBar } from '../shared/DetailParts';
 import { CruiseFeedbackTab } from './CruiseFeedbackTab';
 import { CruiseInformationTab } from './CruiseInformationTab';
 import { CruiseItineraryTab } from './CruiseItineraryTab';
 import styles from './styles';
-
-const SPECIALS = ['wifi', 'coffee', 'bath', 'car', 'paw', 'futbol', 'user-secret', 'clock', 'tv', 'futbol'].map(
-  (name, i) => ({ id: `${i + 1}`, name }),
-);
 
 export function CruiseDetail({ navigation }: ScreenProps<'CruiseDetail'>) {
   const { t } = useTranslation();
@@ -55,48 +51,19 @@ export function CruiseDetail({ navigation }: ScreenProps<'CruiseDetail'>) {
         </Text>
       </Animated.View>
       <SafeAreaView style={styles.screen}>
-        <ShowcaseHeader
-          title=""
-          color={BaseColor.whiteColor}
-          style={styles.transparent}
-          renderRight={() => <Icon name="images" size={20} color={BaseColor.whiteColor} />}
-          onPressRight={() => navigation.navigate('PreviewImage')}
-          accessibilityLabelRight="images"
-        />
+        <BannerHeader onImages={() => navigation.navigate('PreviewImage')} />
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={8} testID="cruise-scroll">
           <View style={[{ marginTop: full - collapsed, backgroundColor: colors.background }]}>
             <View style={styles.specials}>
               <Text headline semibold>
                 {t('specials')}
               </Text>
-              <View style={styles.grid}>
-                {SPECIALS.map((item) => (
-                  <View style={styles.special} key={item.id}>
-                    <Icon name={item.name} size={24} color={colors.accent} />
-                    <Text overline grayColor>
-                      Free Wifi
-                    </Text>
-                  </View>
-                ))}
-              </View>
+              <FacilityGrid style={styles.grid} />
             </View>
             <DetailTabs routes={routes} renderScene={renderScene} style={{ height: heightTabView() }} testID="cruise-tabs" />
           </View>
         </Animated.ScrollView>
-        <View style={[styles.bottomBar, { borderTopColor: colors.border, backgroundColor: colors.background }]}>
-          <View>
-            <Text caption1 semibold>
-              {t('price')}
-            </Text>
-            <Text title3 primaryColor semibold>
-              $399.99
-            </Text>
-            <Text caption1 semibold>
-              {t('avg_night')}
-            </Text>
-          </View>
-          <Button onPress={() => navigation.navigate('PreviewBooking')}>{t('book_now')}</Button>
-        </View>
+        <PriceBar style={{ backgroundColor: colors.background }} onBook={() => navigation.navigate('PreviewBooking')} />
       </SafeAreaView>
     </View>
   );

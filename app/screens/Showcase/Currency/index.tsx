@@ -1,30 +1,20 @@
 import { useState } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, SafeAreaView, Text } from '@/components';
-import { markList, useBusyWait } from '@/components/showcase/helpers';
-import { BaseStyle, useTheme } from '@/config';
+import { Icon, Text } from '@/components';
+import { markList } from '@/components/showcase/helpers';
+import { useTheme } from '@/config';
 import { CurrencyData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { BackIcon } from '../shared/BackIcon';
-import { SaveSlot } from '../shared/SaveSlot';
+import { SaveScreen } from '../shared/SaveScreen';
 import styles from './styles';
 
-export function Currency({ navigation }: ScreenProps<'Currency'>) {
+export function Currency(_props: ScreenProps<'Currency'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [currencies, setCurrencies] = useState(CurrencyData);
-  const [busy, wait] = useBusyWait(500);
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="currency-screen">
-      <Header
-        title={t('currency')}
-        renderLeft={() => <BackIcon />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => <SaveSlot busy={busy} />}
-        accessibilityLabelRight={t('save')}
-        onPressRight={() => wait(() => navigation.goBack())}
-      />
+    <SaveScreen title={t('currency')} testID="currency-screen">
       <FlatList
         contentContainerStyle={styles.list}
         data={currencies}
@@ -43,7 +33,7 @@ export function Currency({ navigation }: ScreenProps<'Currency'>) {
           </TouchableOpacity>
         )}
       />
-    </SafeAreaView>
+    </SaveScreen>
   );
 }
 

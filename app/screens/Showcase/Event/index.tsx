@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EventItem } from '@/components/showcase';
 import { EventListData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
+import { ModeCatalogue, listStyles, type ListLayout, type ViewMode } from '../shared';
 
+// Only the list layout stands in an inset view; the grid and the block cards reach the edges.
 const layouts: Record<ViewMode, ListLayout> = {
   block: { hideScrollBar: true },
   grid: { columns: 2, hideScrollBar: true },
-  list: { hideScrollBar: true },
+  list: { hideScrollBar: true, boxStyle: listStyles.inset20 },
 };
 const cardStyle = {
   block: undefined,
@@ -19,22 +19,15 @@ const cardStyle = {
 // Named apart from the browser's global `Event`.
 export function EventScreen({ navigation }: ScreenProps<'Event'>) {
   const { t } = useTranslation();
-  const [mode, changeView] = useViewMode();
-  const [events] = useState(EventListData);
   return (
-    <CatalogueList
+    <ModeCatalogue
       testID="event-screen"
       title={t('event')}
-      data={events}
-      mode={mode}
-      layout={layouts[mode]}
-      // Only the list layout stands in an inset view; the grid and the block cards reach the edges.
-      listBoxStyle={mode === 'list' ? listStyles.inset20 : undefined}
-      onBack={() => navigation.goBack()}
-      onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={changeView}
+      data={EventListData}
+      navigation={navigation}
+      layouts={layouts}
       onFilter={() => navigation.navigate('EventFilter')}
-      renderItem={(item) => (
+      renderItem={(item, mode) => (
         <EventItem
           {...item}
           {...{ [mode]: true }}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, TouchableOpacity, View } from 'react-native';
 
-import { Button, Icon, Image, SafeAreaView, Tag, Text } from '@/components';
+import { Icon, Image, SafeAreaView, Tag, Text } from '@/components';
 import { EventCard, ProfileGroup } from '@/components/showcase';
 import { bannerFade, bannerHeight, useBannerScroll } from '@/components/showcase/helpers';
 import { BaseColor, Images, useTheme } from '@/config';
@@ -9,7 +9,7 @@ import { EventListData, UserData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
 import { FixedRegionMap } from '@/platform/map';
 import { heightHeader, scaleWithPixel } from '@/utils';
-import { ShowcaseHeader } from '../shared/ShowcaseHeader';
+import { BannerHeader, PriceBar } from '../shared/DetailParts';
 import { SIMILAR_EVENTS } from '../shared/similarEvents';
 import styles from './styles';
 
@@ -61,14 +61,7 @@ export function EventDetail({ navigation }: ScreenProps<'EventDetail'>) {
         </Animated.View>
       </Animated.View>
       <SafeAreaView style={styles.screen}>
-        <ShowcaseHeader
-          title=""
-          color={BaseColor.whiteColor}
-          style={styles.transparent}
-          renderRight={() => <Icon name="images" size={20} color={BaseColor.whiteColor} />}
-          onPressRight={() => navigation.navigate('PreviewImage')}
-          accessibilityLabelRight="images"
-        />
+        <BannerHeader onImages={() => navigation.navigate('PreviewImage')} />
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={8} testID="event-scroll">
           <View style={{ height: 255 - collapsed }} testID="event-spacer" />
           <View style={[styles.body, { backgroundColor: colors.background }]}>
@@ -164,20 +157,14 @@ export function EventDetail({ navigation }: ScreenProps<'EventDetail'>) {
             )}
           />
         </Animated.ScrollView>
-        <View style={[styles.bottomBar, { borderTopColor: colors.border, backgroundColor: colors.background }]}>
-          <View>
-            <Text caption1 semibold grayColor>
-              {t('avg_price')}
-            </Text>
-            <Text title3 primaryColor semibold testID="event-bar-price">
-              $399.99
-            </Text>
-            <Text caption1 semibold grayColor>
-              {t('person_ticket')}
-            </Text>
-          </View>
-          <Button onPress={() => navigation.navigate('EventPreviewBooking')}>{t('book_now')}</Button>
-        </View>
+        <PriceBar
+          style={{ backgroundColor: colors.background }}
+          above={t('avg_price')}
+          below={t('person_ticket')}
+          muted
+          priceTestID="event-bar-price"
+          onBook={() => navigation.navigate('EventPreviewBooking')}
+        />
       </SafeAreaView>
     </View>
   );

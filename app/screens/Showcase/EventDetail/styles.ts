@@ -15,7 +15,6 @@ export default StyleSheet.create({
   },
   person: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: 'white', marginRight: 10 },
-  transparent: { backgroundColor: 'transparent' },
   body: { paddingHorizontal: 20 },
   gap: { marginTop: 10 },
   section: { marginTop: 15 },
@@ -31,12 +30,4 @@ export default StyleSheet.create({
   alsoLike: { marginLeft: 20, marginTop: 20, marginBottom: 10 },
   similar: { paddingLeft: 20, paddingBottom: 20 },
   card: { marginRight: 15 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-  },
 });

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HotelItem } from '@/components/showcase';
 import { HotelData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
+import { ModeCatalogue, listStyles, type ListLayout, type ViewMode } from '../shared';
 
 const layouts: Record<ViewMode, ListLayout> = { block: {}, grid: { columns: 2 }, list: {} };
 const cardStyle = {
@@ -14,21 +13,16 @@ const cardStyle = {
 
 export function Hotel({ navigation }: ScreenProps<'Hotel'>) {
   const { t } = useTranslation();
-  const [mode, changeView] = useViewMode();
-  const [hotels] = useState(HotelData);
   return (
-    <CatalogueList
+    <ModeCatalogue
       testID="hotel-screen"
       title={t('hotels')}
       subTitle="24 Dec 2018, 2 Nights, 1 Room"
-      data={hotels}
-      mode={mode}
-      layout={layouts[mode]}
-      onBack={() => navigation.goBack()}
-      onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={changeView}
+      data={HotelData}
+      navigation={navigation}
+      layouts={layouts}
       onFilter={() => navigation.navigate('Filter')}
-      renderItem={(item) => (
+      renderItem={(item, mode) => (
         <HotelItem
           {...{ [mode]: true }}
           image={item.image}

@@ -1,16 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 
-import { Button, Icon, Image, SafeAreaView, StarRating, Text } from '@/components';
-import { HelpBlock, PostListItem, RoomType } from '@/components/showcase';
+import { Icon, Image, SafeAreaView, StarRating, Text } from '@/components';
+import { RoomType } from '@/components/showcase';
 import { bannerHeight, useAfterInteractions, useBannerScroll } from '@/components/showcase/helpers';
 import { BaseColor, Images, useTheme } from '@/config';
-import { HelpBlockData } from '@/data';
 import { HOTEL_BLURB } from '@/data/blurb';
 import type { ScreenProps } from '@/navigation/types';
 import { FixedRegionMap } from '@/platform/map';
 import { heightHeader, scaleWithPixel } from '@/utils';
-import { ShowcaseHeader } from '../shared/ShowcaseHeader';
+import { BannerHeader, HelpDesk, PriceBar, ReasonList, ThingsToDo } from '../shared/DetailParts';
 import styles from './styles';
 
 const REGION = { latitude: 1.9344, longitude: 103.358727, latitudeDelta: 0.05, longitudeDelta: 0.004 };
@@ -26,11 +25,6 @@ const ROOMS = [
   { id: '1', image: Images.room8, name: 'Standard Twin Room', price: '$399,99', available: 'Hurry Up! This is your last room!', services: ROOM_SERVICES },
   { id: '2', image: Images.room5, name: 'Delux Room', price: '$399,99', available: 'Hurry Up! This is your last room!', services: ROOM_SERVICES },
 ];
-const TILES = [Images.trip1, Images.trip2, Images.trip3, Images.trip4, Images.trip5].map((image, i) => ({
-  id: `${i + 1}`,
-  image,
-}));
-const TILE_TEXT = HOTEL_BLURB;
 const FACILITIES = ['wifi', 'coffee', 'bath', 'car', 'paw'];
 const BARS = [
   [
@@ -44,7 +38,7 @@ const BARS = [
 ] as const;
 const REASON_TEXT = 'Fresh local dishes are served from morning until late at night.';
 const REASONS = [
-  { icon: 'map-marker-alt', title: 'Good Location', text: TILE_TEXT },
+  { icon: 'map-marker-alt', title: 'Good Location', text: HOTEL_BLURB },
   { icon: 'pagelines', title: 'Great Food', text: REASON_TEXT },
   { icon: 'servicestack', title: 'Private Beach', text: REASON_TEXT },
   { icon: 'trophy', title: '5 Stars Hospitality', text: 'Warm service around the clock.' },
@@ -66,14 +60,7 @@ export function HotelDetail({ navigation }: ScreenProps<'HotelDetail'>) {
         <Image source={Images.room6} style={styles.fill} accessibilityElementsHidden aria-hidden />
       </Animated.View>
       <SafeAreaView style={styles.screen}>
-        <ShowcaseHeader
-          title=""
-          color={BaseColor.whiteColor}
-          style={styles.transparent}
-          renderRight={() => <Icon name="images" size={20} color={BaseColor.whiteColor} />}
-          onPressRight={() => navigation.navigate('PreviewImage')}
-          accessibilityLabelRight="images"
-        />
+        <BannerHeader onImages={() => navigation.navigate('PreviewImage')} />
         <ScrollView onScroll={onScroll} scrollEventThrottle={8} testID="hotel-scroll">
           <View style={[styles.card, { marginTop: full - header - 40, backgroundColor: colors.card }]}>
             <Text title2 semibold>
@@ -186,75 +173,19 @@ export function HotelDetail({ navigation }: ScreenProps<'HotelDetail'>) {
             ))}
           </View>
           <View style={[styles.block, rule]}>
-            <View style={styles.headingRow}>
-              <Text headline semibold>
-                {t('todo_things')}
-              </Text>
-              <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('PostDetail')}>
-                <Text caption1 grayColor>
-                  {t('show_more')}
-                </Text>
-              </TouchableOpacity>
-            </View>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={TILES}
-              keyExtractor={(item) => item.id}
-              renderItem={({ item }) => (
-                <PostListItem
-                  style={styles.tile}
-                  image={item.image}
-                  title="South Travon"
-                  date="6 Deals Left"
-                  description={TILE_TEXT}
-                  onPress={() => navigation.navigate('PostDetail')}
-                />
-              )}
-            />
+            <ThingsToDo description={HOTEL_BLURB} onOpen={() => navigation.navigate('PostDetail')} />
           </View>
           <View style={[styles.block, rule]}>
-            <HelpBlock
-              title={HelpBlockData.title}
-              description={HelpBlockData.description}
-              phone={HelpBlockData.phone}
-              email={HelpBlockData.email}
-              onPress={() => navigation.navigate('ContactUs')}
-            />
+            <HelpDesk onPress={() => navigation.navigate('ContactUs')} />
           </View>
           <View style={styles.lastBlock}>
             <Text headline semibold>
               4 Reason To Choose Us
             </Text>
-            {REASONS.map((reason) => (
-              <View style={styles.reason} key={reason.title}>
-                <View style={styles.reasonIcon}>
-                  <Icon name={reason.icon} size={18} color={colors.accent} />
-                </View>
-                <View style={styles.reasonText}>
-                  <Text subhead semibold>
-                    {reason.title}
-                  </Text>
-                  <Text body2>{reason.text}</Text>
-                </View>
-              </View>
-            ))}
+            <ReasonList reasons={REASONS} />
           </View>
         </ScrollView>
-        <View style={[styles.bottomBar, { borderTopColor: colors.border, backgroundColor: colors.background }]}>
-          <View>
-            <Text caption1 semibold>
-              {t('price')}
-            </Text>
-            <Text title3 primaryColor semibold>
-              $399.99
-            </Text>
-            <Text caption1 semibold>
-              {t('avg_night')}
-            </Text>
-          </View>
-          <Button onPress={() => navigation.navigate('PreviewBooking')}>{t('book_now')}</Button>
-        </View>
+        <PriceBar style={{ backgroundColor: colors.background }} onBook={() => navigation.navigate('PreviewBooking')} />
       </SafeAreaView>
     </View>
   );

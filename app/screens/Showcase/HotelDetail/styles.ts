@@ -6,7 +6,6 @@ export default StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   screen: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  transparent: { backgroundColor: 'transparent' },
   card: {
     height: 120,
     marginHorizontal: 20,
@@ -39,17 +38,4 @@ export default StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   room: { marginTop: 10 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  tile: { marginRight: 15 },
-  reason: { flexDirection: 'row', marginTop: 10 },
-  reasonIcon: { width: 32, paddingTop: 3 },
-  reasonText: { flex: 1 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-  },
 });

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TourItem } from '@/components/showcase';
 import { TourData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
-import { CatalogueList, listStyles, useViewMode, type ListLayout, type ViewMode } from '../shared';
+import { ModeCatalogue, listStyles, type ListLayout, type ViewMode } from '../shared';
 
 const layouts: Record<ViewMode, ListLayout> = {
   block: {},
@@ -14,21 +13,16 @@ const cardStyle = { block: listStyles.below10, grid: listStyles.gridCard, list: 
 
 export function Tour({ navigation }: ScreenProps<'Tour'>) {
   const { t } = useTranslation();
-  const [mode, changeView] = useViewMode();
-  const [tours] = useState(TourData);
   return (
-    <CatalogueList
+    <ModeCatalogue
       testID="tour-screen"
       title={t('tours')}
       subTitle="24 Dec 2018, 2 Nights, 1 Room"
-      data={tours}
-      mode={mode}
-      layout={layouts[mode]}
-      onBack={() => navigation.goBack()}
-      onSearch={() => navigation.navigate('SearchHistory')}
-      onChangeView={changeView}
+      data={TourData}
+      navigation={navigation}
+      layouts={layouts}
       onFilter={() => navigation.navigate('Filter')}
-      renderItem={(item) => (
+      renderItem={(item, mode) => (
         <TourItem
           {...{ [mode]: true }}
           image={item.image}

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, SafeAreaView, Tag, Text } from '@/components';
+import { SafeAreaView, Tag } from '@/components';
 import { ProfileDescription, ProfilePerformance } from '@/components/showcase';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { UserData } from '@/data';
 import type { ScreenProps } from '@/navigation/types';
+import { PriceBar } from '../shared/DetailParts';
 import { DetailTabs } from '../shared/DetailTabs';
 import { DETAIL_RATINGS } from '../shared/ratings';
 import { ReviewList } from '../shared/ReviewList';
@@ -17,7 +18,6 @@ import styles from './styles';
 
 export function TourDetail({ navigation }: ScreenProps<'TourDetail'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const agency = UserData[0];
   const routes = [
     { key: 'information', title: t('information') },
@@ -53,16 +53,13 @@ export function TourDetail({ navigation }: ScreenProps<'TourDetail'>) {
         <ProfilePerformance style={styles.performance} data={agency.performance} type="small" />
       </View>
       <DetailTabs routes={routes} renderScene={renderScene} style={styles.tabs} testID="tour-tabs" />
-      <View style={[styles.bottomBar, { borderTopColor: colors.border }]} testID="tour-bottom-bar">
-        <View>
-          <Text caption1 semibold>{`16 ${t('days')}`}</Text>
-          <Text title3 primaryColor semibold>
-            $2,199.00
-          </Text>
-          <Text caption1 semibold>{`3 ${t('participants')}`}</Text>
-        </View>
-        <Button onPress={() => navigation.navigate('PreviewBooking')}>{t('book_now')}</Button>
-      </View>
+      <PriceBar
+        above={`16 ${t('days')}`}
+        price="$2,199.00"
+        below={`3 ${t('participants')}`}
+        testID="tour-bottom-bar"
+        onBook={() => navigation.navigate('PreviewBooking')}
+      />
     </SafeAreaView>
   );
 }

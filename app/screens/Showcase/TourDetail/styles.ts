@@ -5,14 +5,6 @@ export default StyleSheet.create({
   followRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   performance: { flex: 1, marginLeft: 20 },
   tabs: { flex: 1 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-  },
   // Scenes
   scene: { padding: 20 },
   fact: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: 1 },

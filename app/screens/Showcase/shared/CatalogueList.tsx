@@ -37,6 +37,8 @@ export type ListLayout = {
   columns?: number;
   contentStyle?: StyleProp<ViewStyle>;
   hideScrollBar?: boolean;
+  /** The box the list stands in. */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 type CatalogueListProps<T extends { id: string }> = {
@@ -52,7 +54,6 @@ type CatalogueListProps<T extends { id: string }> = {
   onSearch?: () => void;
   onChangeView?: () => void;
   onFilter: () => void;
-  listBoxStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -72,7 +73,6 @@ export function CatalogueList<T extends { id: string }>({
   onSearch,
   onChangeView,
   onFilter,
-  listBoxStyle,
   testID,
 }: CatalogueListProps<T>) {
   const { t } = useTranslation();
@@ -92,7 +92,7 @@ export function CatalogueList<T extends { id: string }>({
         onPressRight={onSearch}
       />
       <View style={styles.body}>
-        <View style={[styles.fill, listBoxStyle]}>
+        <View style={[styles.fill, layout.boxStyle]}>
           <AnimatedList<T>
             key={`${mode ?? 'single'}-${columns}`}
             testID={`${testID}-list`}
@@ -115,5 +115,30 @@ export function CatalogueList<T extends { id: string }>({
         </Animated.View>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** The moves of a catalogue with a view toggle besides its filter: back, and the search history. */
+type CatalogueNavigation = { goBack: () => void; navigate: (route: 'SearchHistory') => void };
+
+type ModeCatalogueProps<T extends { id: string }> = Pick<CatalogueListProps<T>, 'title' | 'subTitle' | 'data' | 'onFilter' | 'testID'> & {
+  navigation: CatalogueNavigation;
+  layouts: Record<ViewMode, ListLayout>;
+  renderItem: (item: T, mode: ViewMode) => ReactElement;
+};
+
+/** A catalogue list that steps through the block, grid and list layouts, with the search in its header. */
+export function ModeCatalogue<T extends { id: string }>({ navigation, layouts, renderItem, ...props }: ModeCatalogueProps<T>) {
+  const [mode, changeView] = useViewMode();
+  return (
+    <CatalogueList
+      {...props}
+      mode={mode}
+      layout={layouts[mode]}
+      onBack={() => navigation.goBack()}
+      onSearch={() => navigation.navigate('SearchHistory')}
+      onChangeView={changeView}
+      renderItem={(item) => renderItem(item, mode)}
+    />
   );
 }

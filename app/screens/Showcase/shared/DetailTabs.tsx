@@ -5,6 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { Text } from '@/components';
 import { BaseColor, useTheme } from '@/config';
 import { tabLabelCopyStyle } from '@/utils/tabLabel';
+import { ANIMATE_TAB_PRESS } from './tabPress';
 
 export type DetailTab = { key: string; title: string };
 
@@ -31,6 +32,7 @@ export function DetailTabs({ routes, renderScene, style, testID }: Props) {
       renderScene={({ route }) => renderScene(route.key)}
       initialLayout={{ width }}
       lazy
+      animationEnabled={ANIMATE_TAB_PRESS}
       style={style}
       renderTabBar={(props) => (
         <TabBar

@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { Text } from '@/components';
 import { BaseColor, useTheme } from '@/config';
 import { tabLabelCopyStyle } from '@/utils/tabLabel';
+import { ANIMATE_TAB_PRESS } from './tabPress';
 
 export type ShowcaseTab = { key: string; title: string };
 
@@ -53,6 +54,7 @@ export function ShowcaseTabView({ routes, renderScene, tabWidth, fitContent = fa
     <View style={[sizeStyle, style]} testID={testID}>
       <TabView
         lazy
+        animationEnabled={ANIMATE_TAB_PRESS}
         navigationState={{ index, routes }}
         renderScene={scene}
         onIndexChange={setIndex}

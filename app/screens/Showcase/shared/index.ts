@@ -1,3 +1,3 @@
-export { CatalogueList, nextMode, useViewMode } from './CatalogueList';
+export { CatalogueList, ModeCatalogue, nextMode } from './CatalogueList';
 export type { ListLayout, ViewMode } from './CatalogueList';
 export { default as listStyles } from './styles';

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { FETCH_CLIPS_FEED } from '@/api/clipDocuments';
 import { usePagedFeed } from '@/api/clipFeeds';
-import type { Clip } from '@/api/types';
 import { useCommonContext } from '@/context';
 import { useToggleClipBookmark } from '@/hooks/useToggleClipBookmark';
 import type { ClipFilterResult } from '@/navigation/params/quelto';
 import type { ScreenProps } from '@/navigation/types';
 
+import { clipFeedProps } from '../../shared/clipFeedProps';
 import { gameClipsQuery, hasFilter, INITIAL_GAME_VIEW, type GameViewContext } from '../gameView';
 import { GameClipsTabView } from './GameClipsTabView';
 
@@ -24,7 +24,6 @@ export function GameClipsTab({ gameId, navigation }: GameClipsTabProps) {
   const toggleBookmark = useToggleClipBookmark();
 
   const openClip = useCallback((id: string) => navigation.navigate('ClipDetail', { id }), [navigation]);
-  const bookmark = useCallback((clip: Clip) => toggleBookmark(clip), [toggleBookmark]);
   const openFilter = () =>
     navigation.navigate('ClipFilter', {
       gameId,
@@ -36,18 +35,13 @@ export function GameClipsTab({ gameId, navigation }: GameClipsTabProps) {
 
   return (
     <GameClipsTabView
+      {...clipFeedProps(feed, openClip, toggleBookmark)}
       text={text}
-      clips={feed.list}
       showReset={hasFilter(searchParams)}
-      refreshing={feed.refreshing}
       onChangeText={setText}
       onFilter={openFilter}
       onPlayAll={() => navigation.navigate('VideoPlayList', { gameId })}
       onReset={() => setValue?.({ searchParams: { actions: [], players: [] } })}
-      onOpenClip={openClip}
-      onBookmark={bookmark}
-      onEndReached={feed.loadMore}
-      onRefresh={feed.refetch}
     />
   );
 }
