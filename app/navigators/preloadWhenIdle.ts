@@ -6,7 +6,7 @@ type Preload = () => Promise<unknown>;
  * The page is idle once it has fetched nothing and run no long task for this long (its first
  * screen's data and pictures are in and drawn).
  */
-export const QUIET_MS = 2000;
+export const QUIET_MS = 3000;
 /** A page that never goes quiet (a stream, a poll) starts the fetches after this all the same. */
 export const MAX_WAIT_MS = 10000;
 const CHECK_MS = 250;

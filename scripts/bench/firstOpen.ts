@@ -32,9 +32,9 @@ async function oneRound(bench: BenchContext, token: string): Promise<Times> {
     const page = await context.newPage();
     await page.goto(bench.app.url);
     await page.getByTestId('home-marker').waitFor({ timeout: 60000 });
-    // The idle-time fetches start once the page has fetched nothing for 2 s (app/navigators/preloadWhenIdle.ts).
+    // The idle-time fetches start once the page has been quiet for 3 s (app/navigators/preloadWhenIdle.ts).
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(4000);
+    await page.waitForTimeout(5000);
     await page.waitForLoadState('networkidle');
     const times: Times = {};
     const open = async (press: string, shows: string) => {
