@@ -4,7 +4,15 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { RootStackParamList } from './routes';
+import {
+  MAIN_INITIAL_ROUTE,
+  MAIN_STACK,
+  ROOT_STACK,
+  TAB_BAR,
+  TAB_INITIAL_ROUTE,
+  type RootStackParamList,
+  type Route,
+} from './routes';
 
 export const SCHEME_PREFIX = 'razedererirer://';
 
@@ -14,31 +22,40 @@ function webPrefixes(): string[] {
   return [window.location.origin];
 }
 
-type ScreenConfigs = { [name: string]: string | { screens?: ScreenConfigs } };
+type ScreenConfigs = { [name: string]: string | { initialRouteName?: string; screens?: ScreenConfigs } };
 type ResolvedState = ReturnType<typeof resolvePath>;
 
-// Every route of the resolved state must be one the configuration names, at its level.
-function onlyConfiguredRoutes(state: ResolvedState, screens: ScreenConfigs | undefined): boolean {
+// Every route of the resolved state must be one the configuration names at its level, or the level's first
+// route that the library lays beneath.
+function onlyConfiguredRoutes(state: ResolvedState, screens: ScreenConfigs | undefined, initialRouteName?: string): boolean {
   if (!state) return false;
   return state.routes.every((route) => {
     const entry = screens?.[route.name];
-    if (entry === undefined) return false;
+    if (entry === undefined) return route.name === initialRouteName && !route.state;
     if (!route.state) return true;
-    return typeof entry === 'object' && onlyConfiguredRoutes(route.state as ResolvedState, entry.screens);
+    return typeof entry === 'object' && onlyConfiguredRoutes(route.state as ResolvedState, entry.screens, entry.initialRouteName);
   });
 }
 
+/** The paths of a route table's routes that have one, by name. */
+function pathsOf<T extends Record<string, Route<unknown>>>(table: T): { [K in keyof T]?: string } {
+  const paths = Object.entries(table).flatMap(([name, entry]) => (entry.path ? [[name, entry.path] as const] : []));
+  return Object.fromEntries(paths) as { [K in keyof T]?: string };
+}
+
+// A link's state starts from "Main" (not the root stack's "Loading"), a main-stack route above the tab bar.
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'Main',
   screens: {
+    ...pathsOf(ROOT_STACK),
     Main: {
-      initialRouteName: 'BottomTabNavigator',
+      initialRouteName: MAIN_INITIAL_ROUTE,
       screens: {
         BottomTabNavigator: {
-          initialRouteName: 'QueltoHome',
-          screens: {},
+          initialRouteName: TAB_INITIAL_ROUTE,
+          screens: pathsOf(TAB_BAR),
         },
-        ClipDetail: 'clip/:id',
+        ...pathsOf(MAIN_STACK),
       },
     },
   },
@@ -83,7 +100,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // configured paths may resolve, anything else resolves to nothing.
   getStateFromPath(path, options) {
     const state = resolvePath(path, options);
-    return onlyConfiguredRoutes(state, options?.screens as ScreenConfigs | undefined) ? state : undefined;
+    return onlyConfiguredRoutes(state, options?.screens as ScreenConfigs | undefined, options?.initialRouteName) ? state : undefined;
   },
   // Routes without a path of their own carry their parameters in the query: only plain values may go there.
   getPathFromState(state, options) {

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type {
   MainRouteName,
@@ -37,6 +38,15 @@ export type ScreenProps<R extends RouteName> = R extends TabRouteName
 
 /** The parameters of one route. */
 export type RouteParams<R extends RouteName> = ScreenProps<R>['route']['params'];
+
+/**
+ * The screen of each route of a navigator, as the navigator's `component` asks: one that reads its own route, or one
+ * without props. A navigator's map `satisfies` this, so a route without a screen or a screen without a route fails.
+ */
+export type ScreenComponents<ParamList extends ParamListBase> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [K in keyof ParamList]: ComponentType<{ route: RouteProp<ParamList, K>; navigation: any }> | ComponentType<object>;
+};
 
 /**
  * The props of a screen of an inner stack (a flow's own navigator) whose stack is the screen of route `Parent`:

@@ -1,5 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 import { linking } from '../linking';
+import { MAIN_STACK, ROOT_STACK, TAB_BAR } from '../routes';
 
 const config = linking.config!;
 const resolve = (path: string) => linking.getStateFromPath!(path, config);
@@ -18,6 +19,38 @@ describe('linking', () => {
     expect(inner.routes.map((r) => r.name)).toEqual(['BottomTabNavigator', 'ClipDetail']);
     expect(inner.routes[1].params).toEqual({ id: '42' });
     expect(typeof (inner.routes[1].params as { id: unknown }).id).toBe('string');
+  });
+
+  // Every path a route table gives opens its route inside the navigators that hold it, and is written back.
+  const tables = [
+    [ROOT_STACK, []],
+    [MAIN_STACK, ['Main']],
+    [TAB_BAR, ['Main', 'BottomTabNavigator']],
+  ] as const;
+  const linked = tables.flatMap(([table, parents]) =>
+    Object.entries(table).flatMap(([name, entry]: [string, { path?: string }]) =>
+      entry.path ? [[name, entry.path.replace(/:(\w+)/g, 'x-$1'), parents] as const] : [],
+    ),
+  );
+  it.each(linked)('%s opens from its path (%s)', (name, path, parents) => {
+    const state = resolve(path);
+    let level = state;
+    for (const parent of parents) {
+      const top = level!.routes[level!.routes.length - 1];
+      expect(top.name).toBe(parent);
+      level = top.state as typeof state;
+    }
+    expect(level!.routes[level!.routes.length - 1].name).toBe(name);
+    expect(getPathFromState(state!, config)).toBe(`/${path}`);
+  });
+
+  it('a tab with a path opens above the first tab the library lays beneath', () => {
+    const withTabPath = {
+      initialRouteName: 'Main',
+      screens: { Main: { initialRouteName: 'BottomTabNavigator', screens: { BottomTabNavigator: { initialRouteName: 'QueltoHome', screens: { Games: 'games/:tab' } } } } },
+    } as const;
+    const tabs = linking.getStateFromPath!('games/mine', withTabPath as never)!.routes[0].state!.routes[0].state!;
+    expect(tabs.routes.map((r) => [r.name, r.params])).toEqual([['QueltoHome', undefined], ['Games', { tab: 'mine' }]]);
   });
 
   it('keeps a non-numeric id as text', () => {

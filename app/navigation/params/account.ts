@@ -1,4 +1,4 @@
-// Route parameters of the account screens. A route not listed here takes none.
+// Parameter types of the account screens' routes (the route tables in ../routes.ts name them per route).
 
 /** "SignUp": the provider's data of an account that signs up from a provider sign-in; all optional. */
 export interface SignUpParams {
@@ -15,12 +15,11 @@ export interface SignUpStepParams {
   isAppleSignUp?: boolean;
 }
 
-export type AccountParams = {
-  // The password reset passes "SignInWithEmail"; the sign-in screen reads nothing.
-  SignIn: { initRouteName?: string } | undefined;
-  SignUp: SignUpParams | undefined;
-  ResetPassword: { email?: string; authCode?: string } | undefined;
-};
+/** "SignIn": the password reset passes "SignInWithEmail"; the sign-in screen reads nothing. */
+export type SignInParams = { initRouteName?: string };
+
+/** "ResetPassword": the address and code of the mail, when the reset opens from it. */
+export type ResetPasswordParams = { email?: string; authCode?: string };
 
 /** The sign-up stack inside "SignUp". */
 export type SignUpStackParamList = {

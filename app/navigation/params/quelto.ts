@@ -9,14 +9,26 @@ export type CorrectionOption = { label: string; value: string; checked?: boolean
 /** The sections the clip filter adds to Category and Player(s). */
 export type ClipFilterSection = 'court' | 'date';
 
-// Route parameters of the games-and-clips screens. A route not listed here takes none.
-export type QueltoParams = {
-  ClipDetail: { id: string };
-  QueltoGame: { id: string };
-  VideoPlayList: { gameId: string };
-  ClipFilter: { gameId?: string; initialActions?: ClipCategory[]; initialPlayers?: SelectedPlayer[]; initialDate?: string; initialCourt?: string; filter?: ClipFilterSection[]; callback: (result: ClipFilterResult) => void };
-  ClipChangePlayers: { options: Omit<CorrectionOption, 'checked'>[]; callback: (option: CorrectionOption) => void; handleGoBack?: (enabled: boolean) => void };
-  ClipChangeOptions: { callback: (option: CorrectionOption) => void; handleGoBack?: (enabled: boolean) => void };
-  CourtSearch: { callback: (court: { id: string; name: string }) => void };
-  SelectPlayers: { gameId?: string; callback?: (player: SelectedPlayer) => void } | undefined;
+// Parameter types of the games-and-clips screens' routes (the route tables in ../routes.ts name them per route).
+
+export type ClipFilterParams = {
+  gameId?: string;
+  initialActions?: ClipCategory[];
+  initialPlayers?: SelectedPlayer[];
+  initialDate?: string;
+  initialCourt?: string;
+  filter?: ClipFilterSection[];
+  callback: (result: ClipFilterResult) => void;
 };
+
+export type ClipChangePlayersParams = {
+  options: Omit<CorrectionOption, 'checked'>[];
+  callback: (option: CorrectionOption) => void;
+  handleGoBack?: (enabled: boolean) => void;
+};
+
+export type ClipChangeOptionsParams = { callback: (option: CorrectionOption) => void; handleGoBack?: (enabled: boolean) => void };
+
+export type CourtSearchParams = { callback: (court: { id: string; name: string }) => void };
+
+export type SelectPlayersParams = { gameId?: string; callback?: (player: SelectedPlayer) => void };
