@@ -5,8 +5,6 @@ import { useHarness } from './harness';
 
 const { scenario } = useHarness('fonts');
 
-const FONT_FILE = /\/assets\/node_modules\/@expo-google-fonts\/([^/]+)\/([^/]+)\//;
-
 type Face = { family: string; status: string };
 
 async function faces(page: Page): Promise<Face[]> {
@@ -44,27 +42,55 @@ scenario('a typed field and a label draw in the bundled families, not the browse
   await faceLoaded(page, labelFamily);
 });
 
-scenario('every family is declared up front, and only the faces drawn are fetched', async (h) => {
+scenario('a face is declared when text first draws in it, and only its drawn ranges are fetched, as WOFF2', async (h) => {
   const { page } = await h.newPage({ path: null });
   const fetched: string[] = [];
   page.on('request', (request) => {
-    const m = FONT_FILE.exec(request.url());
-    if (m) fetched.push(`${m[1]}/${m[2]}`);
+    const path = new URL(request.url()).pathname;
+    if (/\.(ttf|otf|woff2?)$/.test(path) || path.startsWith('/fonts/')) fetched.push(path);
   });
   await page.goto(h.appUrl);
   await page.getByTestId('intro-screen').waitFor();
   await page.waitForLoadState('networkidle');
 
   const declared = await faces(page);
-  const names = new Set(declared.map((f) => f.family));
-  for (const family of ['Raleway', 'Roboto', 'Merriweather', 'AppleSDGothicNeo', 'Poppin', 'S-CoreDream']) {
-    assert.ok(names.has(`${family}-Regular`) || names.has(`${family}-4Regular`), `${family} is declared`);
-  }
-  const loaded = declared.filter((f) => f.status === 'loaded').map((f) => f.family);
+  const families = new Set(declared.map((f) => f.family));
+  assert.ok([...families].some((f) => f.startsWith('Roboto-')), 'the default family is declared');
+  // No face of a family nobody chose.
+  assert.deepEqual([...families].filter((f) => /^(Raleway|Merriweather|Poppin|S-CoreDream)-/.test(f)), []);
+  const loaded = declared.filter((f) => f.status === 'loaded');
   assert.ok(loaded.length > 0, 'the intro draws in a bundled face');
-  assert.ok(loaded.length < 6, `only the drawn faces load (${loaded.join(', ')})`);
-  // The default family's files only: no file of a family nobody chose.
-  assert.deepEqual([...new Set(fetched.map((f) => f.split('/')[0]))], ['roboto']);
+
+  assert.deepEqual(fetched.filter((p) => !/\.(woff2|css)$/.test(p)), [], 'fonts arrive as WOFF2 only');
+  const sheets = fetched.filter((p) => p.endsWith('.css'));
+  assert.ok(sheets.every((p) => /^\/fonts\/Roboto-[A-Za-z]+\.css$/.test(p)), `sheets ${sheets.join(', ')}`);
+  const textFiles = fetched.filter((p) => p.startsWith('/fonts/') && p.endsWith('.woff2'));
+  assert.ok(textFiles.every((p) => p.startsWith('/fonts/roboto/')), `text fonts ${textFiles.join(', ')}`);
   assert.equal(fetched.length, new Set(fetched).size, 'each file fetched once');
-  assert.ok(fetched.length <= loaded.length, `fetched ${fetched.join(', ')}`);
+  assert.ok(textFiles.length <= loaded.length, `fetched ${textFiles.join(', ')}`);
+});
+
+scenario('Korean text fetches the ranges it draws of the weights it draws in, not whole faces', async (h) => {
+  const { page } = await h.newPage({ state: INTRO_DONE, path: null });
+  const korean: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('noto-sans-kr') || path.includes('NotoSansKR')) korean.push(path);
+  });
+  await page.goto(h.appUrl);
+  await page.getByTestId('signin-screen').waitFor();
+  await page.getByTestId('signin-email').fill('민준@quelto.test');
+  await faceLoaded(page, 'AppleSDGothicNeo-Medium');
+  await page.waitForLoadState('networkidle');
+
+  assert.ok(korean.length > 0, 'the field’s Korean text fetched some range');
+  assert.ok(korean.every((p) => /^\/fonts\/noto-sans-kr\/noto-sans-kr-[a-z0-9-]+-\d00-normal\.woff2$/.test(p)), `fetched ${korean.join(', ')}`);
+  assert.equal(korean.length, new Set(korean).size, 'each range fetched once');
+  const byWeight = new Map<string, number>();
+  for (const p of korean) {
+    const weight = /-(\d00)-normal/.exec(p)![1];
+    byWeight.set(weight, (byWeight.get(weight) ?? 0) + 1);
+  }
+  // A weight has 120-odd ranges; a screen's text falls in a few of them.
+  for (const [weight, count] of byWeight) assert.ok(count < 40, `${count} ranges of weight ${weight}`);
 });

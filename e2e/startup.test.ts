@@ -195,9 +195,11 @@ scenario('the page names its icon and the server has it; nothing of the first lo
   await page.goto(h.appUrl);
   await page.waitForURL(/\/Intro$/);
   assert.deepEqual(failed, []);
-  const href = await page.locator('link[rel="icon"]').getAttribute('href');
-  assert.equal(href, '/favicon.ico');
-  // a headless browser does not ask for the icon itself
+  // The icon is written into the page (no request for it); the server still has /favicon.ico for
+  // whoever asks for it by that name.
+  const href = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+  assert.match(href, /^data:image\/png;base64,/);
+  assert.deepEqual([...Buffer.from(href.split(',')[1], 'base64').subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], 'a PNG');
   const icon = await page.request.get(new URL('/favicon.ico', h.appUrl).toString());
   assert.equal(icon.status(), 200);
   assert.equal(icon.headers()['content-type'], 'image/x-icon');

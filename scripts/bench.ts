@@ -7,13 +7,16 @@ import { startStaticServer } from '../e2e/staticServer';
 import { SEED_USERS } from '../dev-service/src/seed';
 import { ensureBlankBuild } from './bench/blank';
 import type { BenchContext, BenchPart } from './bench/context';
+import { firstOpen } from './bench/firstOpen';
+import { lighthouse } from './bench/lighthouse';
 import { startup } from './bench/startup';
 import { buildApp } from './bench/webBuild';
 import { benchClipsPaging } from './bench/clipsPaging';
 import { runStandinLoad } from './bench/standinLoad';
 
-// One line per part.
-const PARTS: BenchPart[] = [startup];
+// One line per part. BENCH_ONLY=<name> runs the parts whose name starts with it (and no others).
+const ONLY = process.env.BENCH_ONLY?.toLowerCase();
+const PARTS: BenchPart[] = [startup, firstOpen, lighthouse].filter((p) => !ONLY || p.name.toLowerCase().startsWith(ONLY));
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
@@ -72,8 +75,10 @@ async function main() {
       console.log(`\n== ${part.name}`);
       await part.run(bench);
     }
-    console.log('\n== clips paging');
-    await benchClipsPaging(browser, appServer.url);
+    if (!ONLY) {
+      console.log('\n== clips paging');
+      await benchClipsPaging(browser, appServer.url);
+    }
   } finally {
     await browser.close();
     await appServer.close();
@@ -85,7 +90,7 @@ async function main() {
 }
 
 main()
-  .then(() => runStandinLoad())
+  .then(() => (ONLY ? undefined : runStandinLoad()))
   .catch((error) => {
     console.error(error);
     process.exit(1);

@@ -1,12 +1,14 @@
 // After a web export: index.html would load, with the first screen, the one chunk of modules that
-// on-demand chunks share. This step splits that chunk in two: the modules the chunks of the start
-// path need (the client and the home tab), and the rest. Neither is a start-up script: their
-// addresses go into meta tags with the chunks that need them, and each is fetched before the first
-// of those (app/platform/chunks). Each part gets its own slice of the source map.
+// on-demand chunks share. This step splits that chunk by the chunks that need each module, so that
+// a screen fetches only the shared code it runs. No part is a start-up script: their addresses go
+// into meta tags with the chunks that need them, and each is fetched with the first of those
+// (app/platform/chunks). Each part gets its own slice of the source map. The step fails the build
+// when the export is not in the form it reads.
 // Hand-written: Metro's web export has one shared chunk and no setting to split it.
 // Then every script of the start path is marked for eager compilation, so that the browser compiles
 // it while it downloads, off the main thread, instead of function by function on first call.
 const { createHash } = require('crypto');
+const { gzipSync } = require('zlib');
 const fs = require('fs');
 const path = require('path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
@@ -79,16 +81,67 @@ function sourcesOf(mapsDir, scriptPath) {
   return JSON.parse(fs.readFileSync(own, 'utf8')).sources;
 }
 
-/** Splits the shared chunk; answers the shared part the start path needs, if any. */
+// A group of shared modules smaller than this (gzip) joins the smallest group whose chunks include
+// all of its own: a few bytes more for some chunks instead of one more request for all of them.
+// The start path's groups take in only what the start path needs itself.
+const MIN_PART_GZIP = 8 * 1024;
+
+/** Shared modules grouped by the exact set of chunks that need them, small groups merged upwards. */
+function groupByNeeders(shared, chunks, startChunks = new Set()) {
+  const neededBy = new Map(shared.map((m) => [m.id, []]));
+  for (const chunk of chunks) for (const id of chunk.needs) neededBy.get(id)?.push(chunk.path);
+  const byKey = new Map();
+  for (const m of shared) {
+    const needers = neededBy.get(m.id).sort();
+    const key = needers.join(' ');
+    if (!byKey.has(key)) byKey.set(key, { needers: new Set(needers), modules: [] });
+    byKey.get(key).modules.push(m);
+  }
+  const size = (g) => gzipSync(g.modules.map((m) => m.text).join('\n')).length;
+  const groups = [...byKey.values()].filter((g) => g.needers.size > 0);
+  for (const g of groups) g.gzip = size(g);
+  groups.sort((a, b) => a.gzip - b.gzip);
+  for (const small of [...groups]) {
+    if (small.gzip >= MIN_PART_GZIP || !groups.includes(small)) continue;
+    const onStart = (g) => [...g.needers].some((c) => startChunks.has(c));
+    const holds = (g) => g !== small && [...small.needers].every((c) => g.needers.has(c)) && (onStart(small) || !onStart(g));
+    const into = groups.filter(holds).sort((a, b) => a.needers.size - b.needers.size || b.gzip - a.gzip)[0];
+    if (!into) continue;
+    into.modules.push(...small.modules);
+    into.gzip = size(into);
+    groups.splice(groups.indexOf(small), 1);
+  }
+  // Modules no on-demand chunk reaches stay in one part of their own, which nothing fetches.
+  const unreached = byKey.get('');
+  if (unreached) groups.push({ needers: new Set(), modules: unreached.modules });
+  // Each part keeps the export's module order.
+  const order = new Map(shared.map((m, i) => [m.id, i]));
+  for (const g of groups) g.modules.sort((a, b) => order.get(a.id) - order.get(b.id));
+  return groups.sort((a, b) => order.get(a.modules[0].id) - order.get(b.modules[0].id));
+}
+
+/**
+ * Splits the shared chunk into parts by the chunks that need them; answers the parts the start
+ * path needs. Fails when the export's scripts are not in the form this step reads.
+ */
 function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
   const file = path.join(webDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
-  if (!tag) return null;
+  if (!tag) {
+    if (/__common-/.test(html)) throw new Error('shared-chunk: index.html names a shared chunk in a form this step does not read');
+    return [];
+  }
   const sharedPath = tag[1];
   const jsDir = path.posix.dirname(sharedPath);
   const scriptsDir = path.join(webDir, jsDir);
-  const shared = parseModules(fs.readFileSync(path.join(webDir, sharedPath), 'utf8')).modules;
+  const sharedCode = fs.readFileSync(path.join(webDir, sharedPath), 'utf8');
+  const parsed = parseModules(sharedCode);
+  const defines = (sharedCode.match(/^__d\(/gm) ?? []).length;
+  if (!parsed.modules.length || parsed.modules.length !== defines) {
+    throw new Error(`shared-chunk: read ${parsed.modules.length} of the ${defines} modules of ${sharedPath}; Metro's output changed form`);
+  }
+  const shared = parsed.modules;
   const sharedById = new Map(shared.map((m) => [m.id, m]));
   const started = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
 
@@ -108,29 +161,45 @@ function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
       return { path: p, needs };
     })
     .filter((c) => c.needs.size > 0);
+  if (!chunks.length) throw new Error(`shared-chunk: no chunk of the export needs a module of ${sharedPath}; Metro's output changed form`);
 
   const mapFile = mapsDir ? path.join(mapsDir, sharedPath + '.map') : null;
   const map = mapFile && fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
-  const onStartPath = (chunk) => sourcesOf(mapsDir, chunk.path).some((s) => startPath.includes(s));
-  const first = new Set(chunks.filter(onStartPath).flatMap((c) => [...c.needs]));
-  const parts = [shared.filter((m) => first.has(m.id)), shared.filter((m) => !first.has(m.id))].filter((p) => p.length);
+  const startChunks = new Set(chunks.filter((c) => sourcesOf(mapsDir, c.path).some((s) => startPath.includes(s))).map((c) => c.path));
 
-  const partPaths = [];
-  const metas = parts.map((modules) => {
+  const startParts = [];
+  const metas = groupByNeeders(shared, chunks, startChunks).map(({ modules, needers }) => {
     const code = modules.map((m) => m.text).join('\n');
     const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
     const partPath = path.posix.join(jsDir, name);
-    partPaths.push(partPath);
     fs.writeFileSync(path.join(scriptsDir, name), `${code}\n//# sourceMappingURL=${partPath}.map`);
     if (map) fs.writeFileSync(path.join(mapsDir, partPath + '.map'), JSON.stringify(sliceMap(map, modules)));
-    const ids = new Set(modules.map((m) => m.id));
-    const neededBy = chunks.filter((c) => [...c.needs].some((id) => ids.has(id))).map((c) => c.path);
-    return `<meta name="quelto-shared-chunk" content="${partPath}" data-needed-by="${neededBy.join(' ')}" />`;
+    if ([...needers].some((c) => startChunks.has(c))) startParts.push(partPath);
+    return `<meta name="quelto-shared-chunk" content="${partPath}" data-needed-by="${[...needers].join(' ')}" />`;
   });
   fs.rmSync(path.join(webDir, sharedPath));
   if (mapFile) fs.rmSync(mapFile, { force: true });
   fs.writeFileSync(file, html.replace(tag[0], metas.join('')));
-  return first.size ? partPaths[0] : null;
+  return startParts;
+}
+
+// Style sheets the export links from index.html that only an on-demand chunk uses, by the name of
+// the file Metro writes for them: each is held back, and the chunk links it when it arrives.
+const DEFERRED_STYLES = ['leaflet'];
+const DEFERRED_STYLE_META = 'quelto-deferred-style';
+
+function deferStyles(webDir, names = DEFERRED_STYLES) {
+  const file = path.join(webDir, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  for (const name of names) {
+    const sheet = new RegExp(`<link rel="stylesheet" href="([^"]*/${name}-[0-9a-f]+\\.css)"\\s*/?>`).exec(html);
+    if (!sheet) throw new Error(`shared-chunk: index.html links no style sheet of ${name}; the export changed form`);
+    const href = sheet[1];
+    html = html.replace(sheet[0], '');
+    html = html.replace(new RegExp(`<link rel="preload" href="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}" as="style"\\s*/?>`), '');
+    html = html.replace('</head>', `<meta name="${DEFERRED_STYLE_META}" data-style="${name}" content="${href}" /></head>`);
+  }
+  fs.writeFileSync(file, html);
 }
 
 /** Puts the compile hint atop each script, its source map moved down a line to match. */
@@ -149,20 +218,21 @@ function hintEagerCompile(webDir, mapsDir, scriptPaths) {
   }
 }
 
-/** The start path's scripts: what index.html loads, the chunks of the start sources, their shared part. */
-function startScripts(webDir, mapsDir, sharedPart, startPath = START_PATH) {
+/** The start path's scripts: what index.html loads, the chunks of the start sources, their shared parts. */
+function startScripts(webDir, mapsDir, sharedParts, startPath = START_PATH) {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const loaded = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
   const jsDir = path.posix.dirname(loaded[0] ?? '/_expo/static/js/web/x.js');
   const chunks = scriptsIn(webDir, jsDir).filter((p) => !loaded.includes(p) && sourcesOf(mapsDir, p).some((s) => startPath.includes(s)));
-  return [...loaded, ...chunks, ...(sharedPart ? [sharedPart] : [])];
+  return [...loaded, ...chunks, ...sharedParts];
 }
 
 function finishWebExport(webDir, mapsDir) {
-  const sharedPart = splitSharedChunk(webDir, mapsDir);
-  hintEagerCompile(webDir, mapsDir, startScripts(webDir, mapsDir, sharedPart));
+  const sharedParts = splitSharedChunk(webDir, mapsDir);
+  deferStyles(webDir);
+  hintEagerCompile(webDir, mapsDir, startScripts(webDir, mapsDir, sharedParts));
 }
 
-module.exports = { splitSharedChunk, hintEagerCompile, startScripts, finishWebExport, modulesOf, parseModules, sliceMap, EAGER_COMPILE_HINT };
+module.exports = { splitSharedChunk, deferStyles, hintEagerCompile, startScripts, finishWebExport, modulesOf, parseModules, sliceMap, EAGER_COMPILE_HINT };
 
 if (require.main === module) finishWebExport(process.argv[2] ?? 'dist/web', process.argv[3]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 /** After a failed load, the next try comes this much later. */
 export const MODULE_RETRY_MS = 2000;
@@ -24,7 +24,8 @@ export function useDeferredModule<T>(load: () => T | Promise<T>): { module: T | 
     const attempt = (pending: T | Promise<T>) => {
       Promise.resolve(pending).then(
         (loaded) => {
-          if (live) setModule(() => loaded);
+          // Drawn as a transition: React renders what arrived in short slices, not one long task.
+          if (live) startTransition(() => setModule(() => loaded));
         },
         () => {
           if (!live) return;

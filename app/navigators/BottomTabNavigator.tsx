@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components';
 import { useTheme } from '@/config';
@@ -8,7 +8,9 @@ import { useSignInAlert } from '@/hooks/useSignInAlert';
 import { TAB_INITIAL_ROUTE, TAB_ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
 import type { ScreenComponents } from '@/navigation/types';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
+import { CreateGame } from './gameEditorScreen';
 import { lazyScreen } from './lazyScreen';
+import { preloadWhenIdle } from './preloadWhenIdle';
 
 // The ball button opens the root route "CreateGame"; its own tab never draws.
 function FabBarScreen() {
@@ -38,6 +40,16 @@ export function BottomTabNavigator() {
   const signInAlert = useSignInAlert();
   const { colors } = useTheme();
   const { t } = useTranslation();
+
+  // What the tab bar opens (and the ball button's editor) is fetched once the page is idle, so a
+  // first press waits for no download. Those need an account, so only for a signed-in user.
+  useEffect(
+    () =>
+      isLoggedIn
+        ? preloadWhenIdle([TAB_SCREENS.Games.preload, CreateGame.preload, TAB_SCREENS.Bookmarks.preload, TAB_SCREENS.Profile.preload])
+        : undefined,
+    [isLoggedIn],
+  );
 
   // Tabs that need an account cancel their press while nobody is signed in.
   const guard = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { Images } from '@/config';
@@ -13,7 +13,8 @@ export function Loading({ navigation }: Props) {
     const timer = setTimeout(() => {
       try {
         // The gate's copy has no navigator around it: nothing to replace.
-        navigation?.replace?.('Main');
+        // As a transition: Main is rendered in short slices while the splash stays on screen.
+        startTransition(() => navigation?.replace?.('Main'));
       } catch {
         // a failed replace leaves the splash; nothing to report
       }

@@ -3,13 +3,14 @@ import { Intro } from '@/screens/Account/Intro';
 import { ROOT_INITIAL_ROUTE, ROOT_ROUTES, ROOT_STACK, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
 import type { ScreenComponents } from '@/navigation/types';
 import { Loading } from './Loading';
+import { CreateGame } from './gameEditorScreen';
 import { MainStack } from './MainStack';
 import { lazyScreen } from './lazyScreen';
 
 /** The screen of each root route (the table is `ROOT_STACK`); a route off the first path gets its code when first opened. */
 const ROOT_SCREENS = {
   Loading,
-  CreateGame: lazyScreen(() => import('@/screens/GameSetup/CreateGame')),
+  CreateGame,
   CreateGame4: lazyScreen(() => import('@/screens/GameSetup/CreateGame4')),
   CreateCourt: lazyScreen(() => import('@/screens/GameSetup/CreateCourt')),
   VideoCapture: lazyScreen(() => import('@/screens/GameSetup/VideoCapture')),

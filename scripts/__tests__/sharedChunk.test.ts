@@ -1,10 +1,13 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
-import { EAGER_COMPILE_HINT, finishWebExport, parseModules, splitSharedChunk } from '../shared-chunk';
+import { deferStyles, EAGER_COMPILE_HINT, finishWebExport, parseModules, splitSharedChunk } from '../shared-chunk';
 
 const JS = '/_expo/static/js/web';
+const LEAFLET_CSS = '/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css';
+const LEAFLET_LINKS = `<link rel="preload" href="${LEAFLET_CSS}" as="style"><link rel="stylesheet" href="${LEAFLET_CSS}">`;
 
 // A module as the web export writes it: its factory, its id, the ids it depends on.
 const mod = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]);`;
@@ -21,7 +24,7 @@ describe('splitSharedChunk', () => {
   let dir: string;
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  function exportWith(files: Record<string, string>, maps: Record<string, string[]>, finish = (web: string, maps: string) => splitSharedChunk(web, maps, ['/app/Start.tsx'])) {
+  function exportWith(files: Record<string, string>, maps: Record<string, string[]>, finish: (web: string, maps: string) => unknown = (web, maps) => splitSharedChunk(web, maps, ['/app/Start.tsx'])) {
     dir = mkdtempSync(join(tmpdir(), 'shared-chunk-'));
     mkdirSync(join(dir, 'web', JS), { recursive: true });
     mkdirSync(join(dir, 'maps', JS), { recursive: true });
@@ -29,7 +32,7 @@ describe('splitSharedChunk', () => {
     for (const [name, sources] of Object.entries(maps)) writeFileSync(join(dir, 'maps', JS, `${name}.map`), JSON.stringify(mapFor(sources)));
     writeFileSync(
       join(dir, 'web', 'index.html'),
-      `<body><script src="${JS}/__common-1.js" defer></script>\n<script src="${JS}/index-entry.js" defer></script></body>`,
+      `<head>${LEAFLET_LINKS}</head><body><script src="${JS}/__common-1.js" defer></script>\n<script src="${JS}/index-entry.js" defer></script></body>`,
     );
     finish(join(dir, 'web'), join(dir, 'maps'));
     const html = readFileSync(join(dir, 'web', 'index.html'), 'utf8');
@@ -70,6 +73,49 @@ describe('splitSharedChunk', () => {
     expect(readdirSync(join(dir, 'web', JS)).filter((n) => n.startsWith('__common'))).toHaveLength(2);
   });
 
+  it('gives each set of chunks the modules only they need, and folds a small group into one that holds its chunks', () => {
+    const { metas } = exportWith(
+      {
+        // 10: a, b and c; 11: a and b; 12 (large): c only. 11 is small, and the group of 10 holds its chunks.
+        '__common-1.js': [mod(10, [1]), mod(11, [1]), mod(12, [1]).replace('r(d[0])', `r(d[0]);"${randomBytes(12000).toString('hex')}"`)].join('\n'),
+        'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
+        'index-a.js': mod(20, [10, 11]),
+        'index-b.js': mod(21, [10, 11]),
+        'index-c.js': mod(22, [10, 12]),
+      },
+      { '__common-1.js': ['/app/A.tsx', '/app/B.tsx', '/app/C.tsx'] },
+    );
+    expect(metas.map((m) => [m.ids, m.neededBy])).toEqual([
+      [['10', '11'], [`${JS}/index-a.js`, `${JS}/index-b.js`, `${JS}/index-c.js`]],
+      [['12'], [`${JS}/index-c.js`]],
+    ]);
+  });
+
+  it('folds nothing into what the start path fetches that the start path does not need', () => {
+    const { metas } = exportWith(
+      {
+        '__common-1.js': [mod(10, [1]), mod(11, [1])].join('\n'),
+        'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
+        'Start-s.js': mod(20, [10]),
+        'index-c.js': mod(22, [10, 11]),
+      },
+      { '__common-1.js': ['/app/A.tsx', '/app/B.tsx'], 'Start-s.js': ['/app/Start.tsx'] },
+    );
+    expect(metas.map((m) => [m.ids, m.neededBy])).toEqual([
+      [['10'], [`${JS}/Start-s.js`, `${JS}/index-c.js`]],
+      [['11'], [`${JS}/index-c.js`]],
+    ]);
+  });
+
+  it.each([
+    ['a module it cannot read', `__d(function(){},10,[1]);\n__d(function(){},11,oops);`],
+    ['no module at all', `var x = 1;`],
+  ])('fails the build on a shared chunk with %s', (_, code) => {
+    expect(() =>
+      exportWith({ '__common-1.js': code, 'index-entry.js': mod(1, []) + '\n__r(1);', 'index-a.js': mod(20, [10]) }, { '__common-1.js': ['/app/A.tsx'] }),
+    ).toThrow(/shared-chunk: /);
+  });
+
   it('keeps one part when nothing on the start path shares modules', () => {
     const { metas } = exportWith(
       {
@@ -105,5 +151,26 @@ describe('splitSharedChunk', () => {
     for (const name of ['index-b.js', rest]) expect(read(name)).not.toContain(EAGER_COMPILE_HINT);
     const entryMap = JSON.parse(readFileSync(join(dir, 'maps', JS, 'index-entry.js.map'), 'utf8')) as { mappings: string };
     expect(decode(entryMap.mappings)).toEqual([[], [[0, 0, 0, 0]], [[0, 1, 0, 0]]]);
+  });
+});
+
+describe('deferStyles', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'defer-styles-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('takes the map library’s style sheet off the page’s start and names it for its chunk', () => {
+    writeFileSync(join(dir, 'index.html'), `<head><title>x</title>${LEAFLET_LINKS}<link rel="icon" href="/favicon.ico" /></head>`);
+    deferStyles(dir);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
+      `<head><title>x</title><link rel="icon" href="/favicon.ico" /><meta name="quelto-deferred-style" data-style="leaflet" content="${LEAFLET_CSS}" /></head>`,
+    );
+  });
+
+  it('fails the build when the export links no such sheet', () => {
+    writeFileSync(join(dir, 'index.html'), '<head></head>');
+    expect(() => deferStyles(dir)).toThrow(/no style sheet of leaflet/);
   });
 });

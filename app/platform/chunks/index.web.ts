@@ -36,3 +36,17 @@ export function loadSharedChunkFirst(): void {
     return Promise.all([...shared.map(loadShared), load(path)]).then(() => undefined);
   };
 }
+
+// Style sheets the build held back from the page's start for the chunk that uses them.
+export const DEFERRED_STYLE_META = 'quelto-deferred-style';
+
+/** Links the held-back style sheet of that name, once; called as its chunk arrives. */
+export function loadDeferredStyle(name: string, doc: Document = document): void {
+  const meta = doc.querySelector<HTMLMetaElement>(`meta[name="${DEFERRED_STYLE_META}"][data-style="${name}"]`);
+  if (!meta?.content || doc.querySelector(`link[data-style="${name}"]`)) return;
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = meta.content;
+  link.dataset.style = name;
+  doc.head.appendChild(link);
+}

@@ -1,7 +1,35 @@
+import { fontAssets } from '@/config/fonts';
+
+/** Where the build puts each face's style sheet (scripts/web-fonts.js). */
+export const faceSheetUrl = (family: string) => `/fonts/${encodeURIComponent(family)}.css`;
+
+const declared = new Set<string>();
+
 /**
- * A browser draws text at once in the fallback while the named file is still on its way; without
- * a generic family that fallback would be the browser's default serif.
+ * Declares a face of the font table the first time some text asks for it: its sheet names the
+ * WOFF2 files by unicode-range, and the browser fetches the ranges the text draws.
+ */
+export function declareFace(family: string, doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
+  if (!doc || declared.has(family) || !(family in fontAssets)) return;
+  declared.add(family);
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = faceSheetUrl(family);
+  link.dataset.fontFace = family;
+  // Not for the screen until it has arrived: a pending sheet would hold back the page's drawing.
+  link.media = 'print';
+  link.onload = () => {
+    link.media = 'all';
+  };
+  doc.head.appendChild(link);
+}
+
+/**
+ * A browser draws text at once in the fallback while the face is still on its way; without a
+ * generic family that fallback would be the browser's default serif.
  */
 export function withFontFallback(family: string | undefined): string | undefined {
-  return family ? `"${family}", sans-serif` : family;
+  if (!family) return family;
+  declareFace(family);
+  return `"${family}", sans-serif`;
 }

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadDeferredStyle } from '@/platform/chunks';
 
 import { config } from '@/config/config';
 
@@ -30,6 +31,9 @@ export function addTiles(map: L.Map, tiles: { url: string; attribution: string }
   if (tiles.attribution) L.control.attribution({ position: 'bottomleft', prefix: false }).addTo(map);
   return layer.addTo(map);
 }
+
+// The export keeps Leaflet's style sheet off the page's start; it comes with this code.
+if (typeof document !== 'undefined') loadDeferredStyle('leaflet');
 
 /** Where a browser map starts before anything moves it: over the city of the known courts. */
 export const WEB_START = { center: { latitude: 37.535, longitude: 127.03 }, zoom: 11 };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { loadSharedChunkFirst, SHARED_CHUNK_META } from '../index.web';
+import { DEFERRED_STYLE_META, loadDeferredStyle, loadSharedChunkFirst, SHARED_CHUNK_META } from '../index.web';
 
 type Global = { __loadBundleAsync?: (path: string) => Promise<void> };
 const global = globalThis as unknown as Global;
@@ -55,4 +55,14 @@ test('without shared parts or a loader nothing is wrapped', () => {
   loadSharedChunkFirst();
   expect(global.__loadBundleAsync).toBe(original);
   expect(asked).toEqual([]);
+});
+
+describe('loadDeferredStyle', () => {
+  it('links the held-back sheet once, and nothing for a name the page does not hold', () => {
+    document.head.innerHTML = `<meta name="${DEFERRED_STYLE_META}" data-style="leaflet" content="/css/leaflet-1.css" />`;
+    loadDeferredStyle('leaflet');
+    loadDeferredStyle('leaflet');
+    loadDeferredStyle('other');
+    expect([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'))).toEqual(['/css/leaflet-1.css']);
+  });
 });

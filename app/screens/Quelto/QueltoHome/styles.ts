@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { withFontFallback } from '@/platform/fontFallback';
 
 export const BRAND_RED = 'rgba(237,61,59,1)';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   header: { height: 61, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontFamily: 'Roboto-Regular', fontSize: 33, color: BRAND_RED },
+  title: { fontFamily: withFontFallback('Roboto-Regular'), fontSize: 33, color: BRAND_RED },
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { padding: 8, marginLeft: 6 },
   badge: {
@@ -27,7 +28,8 @@ export default StyleSheet.create({
   clipRow: { paddingHorizontal: 16 },
   clipCard: { width: 140, marginRight: 12 },
   clipPicture: { width: '100%', borderRadius: 8 },
-  clipBookmark: { position: 'absolute', top: 5, right: 5, padding: 2 },
+  // At least 32 px square, the glyph where it was: a touch target the size browsers ask for.
+  clipBookmark: { position: 'absolute', top: 4, right: 0, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   clipLine: { marginTop: 6 },
   games: { paddingHorizontal: 16 },
   empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
