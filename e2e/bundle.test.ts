@@ -35,7 +35,7 @@ test('feature widgets, other screens, the showcase data and the heavy libraries 
   const { firstSources } = build();
   assert.deepEqual(onDemandLeaks(firstSources), []);
   // The first path itself is there.
-  for (const source of ['/app/navigators/Loading.tsx', '/app/navigators/RootNavigator.tsx', '/app/navigators/DeferredClientGate.tsx']) {
+  for (const source of ['/app/navigators/Loading.tsx', '/app/navigators/RootNavigator.tsx', '/app/navigators/DeferredClientGate.tsx', '/app/navigators/later.tsx']) {
     assert.ok(firstSources.includes(source), `${source} in the first-screen JS`);
   }
 });

@@ -8,26 +8,31 @@ import { useSignInAlert } from '@/hooks/useSignInAlert';
 import { TAB_INITIAL_ROUTE, TAB_ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
 import type { ScreenComponents } from '@/navigation/types';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
-import { CreateGame } from './gameEditorScreen';
-import { lazyScreen } from './lazyScreen';
-import { preloadWhenIdle } from './preloadWhenIdle';
+import { gameEditor } from './gameEditorScreen';
+import { loadLater, preloadWhenIdle } from './later';
 
 // The ball button opens the root route "CreateGame"; its own tab never draws.
 function FabBarScreen() {
   return null;
 }
 
+// The tabs' code, each in a chunk of its own. The home tab's feed and its widgets too; the
+// start-up step fetches it during the Loading wait.
+const home = loadLater(() => import('@/screens/Quelto/QueltoHome'));
+const bookmarks = loadLater(() => import('@/screens/Quelto/Bookmarks'));
+const games = loadLater(() => import('@/screens/Quelto/Games'));
+const profile = loadLater(() => import('@/screens/Account/Profile'));
+
 /** The screen of each tab (the table is `TAB_BAR`); a tab's code arrives when it is first opened. */
 const TAB_SCREENS = {
-  // The home tab's feed and its widgets too; the start-up step fetches it during the Loading wait.
-  QueltoHome: lazyScreen(() => import('@/screens/Quelto/QueltoHome')),
-  Bookmarks: lazyScreen(() => import('@/screens/Quelto/Bookmarks')),
+  QueltoHome: home.Screen,
+  Bookmarks: bookmarks.Screen,
   FabBar: FabBarScreen,
-  Games: lazyScreen(() => import('@/screens/Quelto/Games')),
-  Profile: lazyScreen(() => import('@/screens/Account/Profile')),
+  Games: games.Screen,
+  Profile: profile.Screen,
 } satisfies ScreenComponents<TabParamList>;
 
-export const preloadHomeTab = () => TAB_SCREENS.QueltoHome.preload();
+export const preloadHomeTab = home.preload;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const screens: ScreenComponents<TabParamList> = TAB_SCREENS;
@@ -46,7 +51,7 @@ export function BottomTabNavigator() {
   useEffect(
     () =>
       isLoggedIn
-        ? preloadWhenIdle([TAB_SCREENS.Games.preload, CreateGame.preload, TAB_SCREENS.Bookmarks.preload, TAB_SCREENS.Profile.preload])
+        ? preloadWhenIdle([games.preload, gameEditor.preload, bookmarks.preload, profile.preload])
         : undefined,
     [isLoggedIn],
   );

@@ -1,26 +1,24 @@
 import { useEffect, type ComponentType } from 'react';
 import { AuthActions, useAppDispatch } from '@/state';
 import type { GateChildren } from './AuthGate';
+import { useLater, type Later } from './later';
 import { Loading } from './Loading';
-import { MODULE_RETRY_MS, useDeferredModule } from '@/navigation/useDeferredModule';
 
 export type ClientGateModule = { default: ComponentType<{ children: GateChildren }> };
 
 type Props = {
   /** The module of the client and the sign-in gate, at once or when its chunk arrives. */
-  load: () => ClientGateModule | Promise<ClientGateModule>;
+  gate: Later<ClientGateModule>;
   children: GateChildren;
 };
 
-/** After a failed load, the next try comes this much later. */
-export const CLIENT_RETRY_MS = MODULE_RETRY_MS;
-
 /**
  * Draws the splash while the client's module arrives, then the gate from it. A failed load opens
- * the app as a failed `me` does (nobody signed in) and tries again; the gate takes over when it comes.
+ * the app as a failed `me` does (nobody signed in) and asks again every RETRY_MS; the gate takes
+ * over when it comes.
  */
-export function DeferredClientGate({ load, children }: Props) {
-  const { module: gate, failed } = useDeferredModule(load);
+export function DeferredClientGate({ gate: later, children }: Props) {
+  const { module: gate, failed } = useLater(later);
   const dispatch = useAppDispatch();
 
   // As after a failed `me`: the auth slice holds nobody.

@@ -4,13 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { useAppSelector } from '@/state';
-import { loadClientGate } from './clientGateModule';
 import { DeferredClientGate } from './DeferredClientGate';
 import { startTranslations } from '@/navigation/i18n';
+import { useLater } from './later';
 import { Loading } from './Loading';
-import { loadNavigation } from './navigationModule';
+import { clientGate, navigation as navigationPart } from './startParts';
 import { useAppFonts } from '@/navigation/useAppFonts';
-import { useDeferredModule } from '@/navigation/useDeferredModule';
 
 // Keep the native splash up until the start-up step hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -20,15 +19,17 @@ export function RootNavigator() {
   const font = useAppSelector((state) => state.application?.font);
   const fontsReady = useAppFonts(font);
   const started = useRef(false);
-  // On the web the navigators arrive in a chunk of their own; the splash shows until they are here.
-  const navigation = useDeferredModule(loadNavigation).module;
+  // On the web the navigators arrive in a chunk of their own; the splash shows until they are here,
+  // asking again every RETRY_MS after a failure.
+  const navigation = useLater(navigationPart).module;
 
   useEffect(() => {
     if (!fontsReady || started.current) return;
     started.current = true;
     startTranslations(language);
     // The home tab's code arrives while the splash shows; a failed fetch shows when the tab draws.
-    Promise.resolve(loadNavigation())
+    navigationPart
+      .load()
       .then((module) => module.preloadHomeTab())
       .catch(() => undefined);
     SplashScreen.hideAsync().catch(() => undefined);
@@ -44,7 +45,7 @@ export function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <DeferredClientGate load={loadClientGate}>
+      <DeferredClientGate gate={clientGate}>
         {({ isLoggedIn }) => (navigation ? <navigation.AppNavigation isLoggedIn={isLoggedIn} /> : <Loading />)}
       </DeferredClientGate>
       <AlertHost />

@@ -3,37 +3,37 @@ import { Intro } from '@/screens/Account/Intro';
 import { ROOT_INITIAL_ROUTE, ROOT_ROUTES, ROOT_STACK, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
 import type { ScreenComponents } from '@/navigation/types';
 import { Loading } from './Loading';
-import { CreateGame } from './gameEditorScreen';
+import { gameEditor } from './gameEditorScreen';
 import { MainStack } from './MainStack';
-import { lazyScreen } from './lazyScreen';
+import { loadLater } from './later';
 
 /** The screen of each root route (the table is `ROOT_STACK`); a route off the first path gets its code when first opened. */
 const ROOT_SCREENS = {
   Loading,
-  CreateGame,
-  CreateGame4: lazyScreen(() => import('@/screens/GameSetup/CreateGame4')),
-  CreateCourt: lazyScreen(() => import('@/screens/GameSetup/CreateCourt')),
-  VideoCapture: lazyScreen(() => import('@/screens/GameSetup/VideoCapture')),
-  SignIn: lazyScreen(() => import('@/screens/Account/SignIn')),
-  SignUp: lazyScreen(() => import('@/screens/Account/SignUp')),
+  CreateGame: gameEditor.Screen,
+  CreateGame4: loadLater(() => import('@/screens/GameSetup/CreateGame4')).Screen,
+  CreateCourt: loadLater(() => import('@/screens/GameSetup/CreateCourt')).Screen,
+  VideoCapture: loadLater(() => import('@/screens/GameSetup/VideoCapture')).Screen,
+  SignIn: loadLater(() => import('@/screens/Account/SignIn')).Screen,
+  SignUp: loadLater(() => import('@/screens/Account/SignUp')).Screen,
   Intro,
   Main: MainStack,
-  UserRecognitionImages: lazyScreen(() => import('@/screens/GameSetup/UserRecognitionImages')),
-  ImagePicker: lazyScreen(() => import('@/screens/GameSetup/ImagePicker')),
-  FindPassword: lazyScreen(() => import('@/screens/Account/FindPassword')),
-  ResetPassword: lazyScreen(() => import('@/screens/Account/ResetPassword')),
-  SelectPlayers: lazyScreen(() => import('@/screens/Quelto/SelectPlayers')),
-  Filter: lazyScreen(() => import('@/screens/Showcase/Filter')),
-  FlightFilter: lazyScreen(() => import('@/screens/Showcase/FlightFilter')),
-  BusFilter: lazyScreen(() => import('@/screens/Showcase/BusFilter')),
-  Search: lazyScreen(() => import('@/screens/Showcase/Search')),
-  SearchHistory: lazyScreen(() => import('@/screens/Showcase/SearchHistory')),
-  PreviewImage: lazyScreen(() => import('@/screens/Showcase/PreviewImage')),
-  SelectCruise: lazyScreen(() => import('@/screens/Showcase/SelectCruise')),
-  CruiseFilter: lazyScreen(() => import('@/screens/Showcase/CruiseFilter')),
-  EventFilter: lazyScreen(() => import('@/screens/Showcase/EventFilter')),
-  SelectDarkOption: lazyScreen(() => import('@/screens/Account/SelectDarkOption')),
-  SelectFontOption: lazyScreen(() => import('@/screens/Account/SelectFontOption')),
+  UserRecognitionImages: loadLater(() => import('@/screens/GameSetup/UserRecognitionImages')).Screen,
+  ImagePicker: loadLater(() => import('@/screens/GameSetup/ImagePicker')).Screen,
+  FindPassword: loadLater(() => import('@/screens/Account/FindPassword')).Screen,
+  ResetPassword: loadLater(() => import('@/screens/Account/ResetPassword')).Screen,
+  SelectPlayers: loadLater(() => import('@/screens/Quelto/SelectPlayers')).Screen,
+  Filter: loadLater(() => import('@/screens/Showcase/Filter')).Screen,
+  FlightFilter: loadLater(() => import('@/screens/Showcase/FlightFilter')).Screen,
+  BusFilter: loadLater(() => import('@/screens/Showcase/BusFilter')).Screen,
+  Search: loadLater(() => import('@/screens/Showcase/Search')).Screen,
+  SearchHistory: loadLater(() => import('@/screens/Showcase/SearchHistory')).Screen,
+  PreviewImage: loadLater(() => import('@/screens/Showcase/PreviewImage')).Screen,
+  SelectCruise: loadLater(() => import('@/screens/Showcase/SelectCruise')).Screen,
+  CruiseFilter: loadLater(() => import('@/screens/Showcase/CruiseFilter')).Screen,
+  EventFilter: loadLater(() => import('@/screens/Showcase/EventFilter')).Screen,
+  SelectDarkOption: loadLater(() => import('@/screens/Account/SelectDarkOption')).Screen,
+  SelectFontOption: loadLater(() => import('@/screens/Account/SelectFontOption')).Screen,
 } satisfies ScreenComponents<RootStackParamList>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { loadLater } from './later';
 
 /** The game editor the ball button opens (the root route "CreateGame"). */
-export const CreateGame = lazyScreen(() => import('@/screens/GameSetup/CreateGame'));
+export const gameEditor = loadLater(() => import('@/screens/GameSetup/CreateGame'));

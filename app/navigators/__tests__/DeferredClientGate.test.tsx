@@ -5,7 +5,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '@/state/reducers';
 import type { GateChildren } from '../AuthGate';
-import { CLIENT_RETRY_MS, DeferredClientGate, type ClientGateModule } from '../DeferredClientGate';
+import { DeferredClientGate, type ClientGateModule } from '../DeferredClientGate';
+import { loadLater, RETRY_MS } from '../later';
 
 // A stand-in gate that says it is there and lets everyone in.
 const gateModule: ClientGateModule = {
@@ -26,7 +27,7 @@ function setup(load: () => ClientGateModule | Promise<ClientGateModule>) {
   const store = createStore(recording, applyMiddleware(thunk));
   const tree = (
     <Provider store={store}>
-      <DeferredClientGate load={load}>{({ isLoggedIn }) => <Text testID="child">{isLoggedIn ? 'in' : 'out'}</Text>}</DeferredClientGate>
+      <DeferredClientGate gate={loadLater(load)}>{({ isLoggedIn }) => <Text testID="child">{isLoggedIn ? 'in' : 'out'}</Text>}</DeferredClientGate>
     </Provider>
   );
   return { store, tree, dispatched };
@@ -74,13 +75,13 @@ describe('DeferredClientGate', () => {
     expect(dispatched.filter((type) => type === 'LOGIN')).toHaveLength(1);
     expect(store.getState().auth.me).toEqual({});
 
-    await act(async () => jest.advanceTimersByTime(CLIENT_RETRY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(RETRY_MS - 1));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('child')).toHaveTextContent('out');
 
-    await act(async () => jest.advanceTimersByTime(CLIENT_RETRY_MS));
+    await act(async () => jest.advanceTimersByTime(RETRY_MS));
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('gate')).toBeTruthy();
     expect(screen.getByTestId('child')).toHaveTextContent('in');

@@ -1,0 +1,255 @@
+import { Component, lazy, startTransition, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+
+// One way to load a part of the app later. The web build puts each `import()` in a chunk of its
+// own; phone bundles hold every module already (a `require` answers at once).
+//
+// The retry rule: a load is shared by every caller, and a failed one is forgotten, so the next
+// ask fetches again. Who asks again: a gate (useLater) every RETRY_MS until its part is here, a
+// screen when the user presses "another try", the idle-time fetches never (the screen's own load does).
+
+type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type Later<T> = {
+  /** The part, fetched once for every caller; after a failure the next call fetches again. */
+  load: () => Promise<T>;
+  /** Fetches the part ahead; a failure is handed back and the next ask tries again. */
+  preload: () => Promise<void>;
+  /** The part if it is already here. */
+  loaded: () => T | undefined;
+  /** For a screen's module: the screen, drawn once its code is here, with a message and another try if it failed. */
+  Screen: T extends ScreenModule ? ComponentType<any> : never; // eslint-disable-line @typescript-eslint/no-explicit-any
+};
+
+/** After a failed load, a gate asks again this much later. */
+export const RETRY_MS = 2000;
+
+export const SCREEN_LOAD_FAILED = '화면을 불러오지 못했습니다.';
+export const RETRY = '다시 시도';
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as Promise<T>)?.then === 'function';
+}
+
+/**
+ *   const Tour = loadLater(() => import('@/screens/Showcase/Tour'));
+ *   <Stack.Screen name="Tour" component={Tour.Screen} />
+ */
+export function loadLater<T>(importer: () => T | Promise<T>): Later<T> {
+  let module: T | undefined;
+  let pending: Promise<T> | undefined;
+  let screen: ComponentType<any> | undefined; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+  const load = () => {
+    if (module) return Promise.resolve(module);
+    if (!pending) {
+      let answer: T | Promise<T>;
+      try {
+        answer = importer();
+      } catch (error) {
+        return Promise.reject(error);
+      }
+      if (!isPromise(answer)) {
+        module = answer;
+        return Promise.resolve(answer);
+      }
+      pending = answer.then(
+        (arrived) => (module = arrived),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  const later = {
+    load,
+    preload: () => load().then(() => undefined),
+    loaded: () => module,
+  } as Later<T>;
+  Object.defineProperty(later, 'Screen', {
+    get: () => (screen ??= makeScreen(later as unknown as Later<ScreenModule>)),
+  });
+  return later;
+}
+
+/**
+ * For a gate: the part, at once when it is here (phone bundles) or once it arrives, drawn as a
+ * transition. A failed load sets `failed` and is asked again every RETRY_MS until the part is here.
+ */
+export function useLater<T>(later: Later<T>): { module: T | undefined; failed: boolean } {
+  // The first ask, once per component; a phone's `require` answers in it, so the part draws in the first pass.
+  const first = useRef<Promise<T> | null>(null);
+  first.current ??= later.load();
+  const [module, setModule] = useState<T | undefined>(later.loaded);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (module) return undefined;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ask = (pending: Promise<T>) => {
+      pending.then(
+        (arrived) => {
+          // React renders what arrived in short slices, not one long task.
+          if (live) startTransition(() => setModule(() => arrived));
+        },
+        () => {
+          if (!live) return;
+          setFailed(true);
+          timer = setTimeout(() => ask(later.load()), RETRY_MS);
+        },
+      );
+    };
+    ask(first.current!);
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+    // One round of asks for the component's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { module, failed };
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** A screen whose code did not arrive (or failed to draw): says so in its place and offers another try. */
+class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure} testID="screen-load-failure">
+        <Text body1 style={styles.message} accessibilityRole="alert">
+          {SCREEN_LOAD_FAILED}
+        </Text>
+        <Button full onPress={this.props.onRetry}>
+          {RETRY}
+        </Button>
+      </View>
+    );
+  }
+}
+
+function makeScreen(later: Later<ScreenModule>): ComponentType<object> {
+  // React.lazy suspends on every promise, even a settled one; a module that is already here is
+  // handed over through a thenable that answers at once, so a preloaded screen draws in the
+  // first pass instead of after a blank frame. A lazy component keeps a failure for good, so
+  // another try makes a new one.
+  const makeLazy = () =>
+    lazy(() => {
+      const here = later.loaded();
+      return here ? ({ then: (resolve: (module: ScreenModule) => void) => resolve(here) } as Promise<ScreenModule>) : later.load();
+    });
+  let Lazy = makeLazy();
+
+  return function Screen(props: object) {
+    // Another try draws a fresh boundary around a fresh lazy component.
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  };
+}
+
+type Preload = () => Promise<unknown>;
+
+/**
+ * The page is idle once it has fetched nothing and run no long task for this long (its first
+ * screen's data and pictures are in and drawn).
+ */
+export const QUIET_MS = 3000;
+/** A page that never goes quiet (a stream, a poll) starts the fetches after this all the same. */
+export const MAX_WAIT_MS = 10000;
+const CHECK_MS = 250;
+
+type IdleWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & {
+  performance: Pick<Performance, 'now'>;
+  PerformanceObserver?: typeof PerformanceObserver;
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+};
+
+/**
+ * Fetches the code of screens a first press may open, one after another, once the page has gone
+ * quiet after its first screen (nothing fetched, no long task for QUIET_MS), each when the main
+ * thread is idle, so that their first opening waits for no download. Phones hold every module
+ * already. A failed fetch is left to the screen's own load, which shows it and tries again.
+ * Answers a function that stops what has not started yet.
+ */
+export function preloadWhenIdle(preloads: Preload[], win: IdleWindow | undefined = typeof window === 'undefined' ? undefined : window, os = Platform.OS): () => void {
+  if (os !== 'web' || !win) return () => undefined;
+  let stopped = false;
+  const begun = win.performance.now();
+  let lastActivity = begun;
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new win.PerformanceObserver!((list) => {
+      for (const entry of list.getEntries()) lastActivity = Math.max(lastActivity, (entry as PerformanceResourceTiming).responseEnd || entry.startTime);
+    });
+    observer.observe({ type: 'resource', buffered: false });
+  } catch {
+    observer = undefined;
+  }
+  let busy: PerformanceObserver | undefined;
+  try {
+    busy = new win.PerformanceObserver!((list) => {
+      for (const entry of list.getEntries()) lastActivity = Math.max(lastActivity, entry.startTime + entry.duration);
+    });
+    busy.observe({ type: 'longtask', buffered: false });
+  } catch {
+    busy = undefined;
+  }
+  const whenIdle = (run: () => void) => (win.requestIdleCallback ? win.requestIdleCallback(run, { timeout: 3000 }) : win.setTimeout(run, 200));
+  const next = (index: number) => {
+    if (stopped || index >= preloads.length) return;
+    whenIdle(() => {
+      if (stopped) return;
+      preloads[index]()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  let timer: number | undefined;
+  const check = () => {
+    if (stopped) return;
+    const now = win.performance.now();
+    if (now - lastActivity >= QUIET_MS || now - begun >= MAX_WAIT_MS) {
+      observer?.disconnect();
+      busy?.disconnect();
+      next(0);
+    } else {
+      timer = win.setTimeout(check, CHECK_MS);
+    }
+  };
+  timer = win.setTimeout(check, CHECK_MS);
+  return () => {
+    stopped = true;
+    observer?.disconnect();
+    busy?.disconnect();
+    if (timer !== undefined) win.clearTimeout(timer);
+  };
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', padding: 20 },
+  message: { textAlign: 'center', marginBottom: 20 },
+});

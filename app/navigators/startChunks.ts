@@ -1,2 +1,0 @@
-/** Phone bundles hold every module: nothing to fetch ahead. */
-export function fetchStartChunks(): void {}

@@ -1,0 +1,14 @@
+import type { ClientGateModule } from './DeferredClientGate';
+import { loadLater } from './later';
+
+// The GraphQL client (Apollo, graphql, rxjs) with the sign-in gate, and the navigators with the first
+// screens, arrive in chunks of their own, fetched while the splash draws.
+export const clientGate = loadLater<ClientGateModule>(() => import('./ClientGate'));
+export const navigation = loadLater(() => import('./AppNavigation'));
+
+/** Starts fetching the client's and the navigators' chunks while the first screen draws. */
+export function fetchStartParts(): void {
+  // A failure shows, and is asked again, where the splash waits for them.
+  clientGate.preload().catch(() => undefined);
+  navigation.preload().catch(() => undefined);
+}
