@@ -35,7 +35,7 @@ test('feature widgets, other screens, the showcase data and the heavy libraries 
   const { firstSources } = build();
   assert.deepEqual(onDemandLeaks(firstSources), []);
   // The first path itself is there.
-  for (const source of ['/app/navigators/Loading.tsx', '/app/navigators/RootNavigator.tsx', '/app/navigators/DeferredClientGate.tsx', '/app/navigators/later.tsx']) {
+  for (const source of ['/app/navigators/Loading.tsx', '/app/navigators/RootNavigator.tsx', '/app/navigators/DeferredClientGate.tsx', '/app/navigators/later.ts']) {
     assert.ok(firstSources.includes(source), `${source} in the first-screen JS`);
   }
 });
@@ -52,6 +52,8 @@ test('screens off the first path arrive in chunks of their own, and the shared c
     '/app/navigators/AppNavigation.tsx',
     '/app/navigators/BottomTabNavigator.tsx',
     '/app/screens/Account/Intro/index.tsx',
+    // A screen's failure view (with the button kit) and the idle-time fetches come with the navigators.
+    '/app/navigators/laterScreen.tsx',
   ]) {
     assert.ok(onDemandSources.includes(source) && !firstSources.includes(source), `${source} loads on demand`);
   }

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { useTheme, type ThemeVariant } from '@/config';
 import { useCommonAlert } from '@/hooks/useCommonAlert';
-import { loadLater } from './later';
+import { laterScreen } from './laterScreen';
 import { linking } from '@/navigation/linking';
 import { LoadingOverlay } from '@/navigation/LoadingOverlay';
 import { markFocusedRoute } from '@/navigation/markFocusedRoute';
@@ -18,7 +18,7 @@ const E2eTools = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('@/devt
 
 // The root's alert card. Every alert of the app is the native one, so the card stays hidden: it is
 // drawn, and its module with the modal library fetched, only once the alert record asks to show it.
-const CommonAlert = loadLater(() => import('@/components/CommonAlert')).Screen;
+const CommonAlert = laterScreen(() => import('@/components/CommonAlert')).Screen;
 
 function RootAlertCard() {
   const alert = useCommonAlert() as { visible?: boolean };

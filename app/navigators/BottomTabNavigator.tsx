@@ -9,7 +9,7 @@ import { TAB_INITIAL_ROUTE, TAB_ROUTES, type TabParamList, type TabRouteName } f
 import type { ScreenComponents } from '@/navigation/types';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import { gameEditor } from './gameEditorScreen';
-import { loadLater, preloadWhenIdle } from './later';
+import { laterScreen, preloadWhenIdle } from './laterScreen';
 
 // The ball button opens the root route "CreateGame"; its own tab never draws.
 function FabBarScreen() {
@@ -18,10 +18,10 @@ function FabBarScreen() {
 
 // The tabs' code, each in a chunk of its own. The home tab's feed and its widgets too; the
 // start-up step fetches it during the Loading wait.
-const home = loadLater(() => import('@/screens/Quelto/QueltoHome'));
-const bookmarks = loadLater(() => import('@/screens/Quelto/Bookmarks'));
-const games = loadLater(() => import('@/screens/Quelto/Games'));
-const profile = loadLater(() => import('@/screens/Account/Profile'));
+const home = laterScreen(() => import('@/screens/Quelto/QueltoHome'));
+const bookmarks = laterScreen(() => import('@/screens/Quelto/Bookmarks'));
+const games = laterScreen(() => import('@/screens/Quelto/Games'));
+const profile = laterScreen(() => import('@/screens/Account/Profile'));
 
 /** The screen of each tab (the table is `TAB_BAR`); a tab's code arrives when it is first opened. */
 const TAB_SCREENS = {

@@ -5,35 +5,35 @@ import type { ScreenComponents } from '@/navigation/types';
 import { Loading } from './Loading';
 import { gameEditor } from './gameEditorScreen';
 import { MainStack } from './MainStack';
-import { loadLater } from './later';
+import { laterScreen } from './laterScreen';
 
 /** The screen of each root route (the table is `ROOT_STACK`); a route off the first path gets its code when first opened. */
 const ROOT_SCREENS = {
   Loading,
   CreateGame: gameEditor.Screen,
-  CreateGame4: loadLater(() => import('@/screens/GameSetup/CreateGame4')).Screen,
-  CreateCourt: loadLater(() => import('@/screens/GameSetup/CreateCourt')).Screen,
-  VideoCapture: loadLater(() => import('@/screens/GameSetup/VideoCapture')).Screen,
-  SignIn: loadLater(() => import('@/screens/Account/SignIn')).Screen,
-  SignUp: loadLater(() => import('@/screens/Account/SignUp')).Screen,
+  CreateGame4: laterScreen(() => import('@/screens/GameSetup/CreateGame4')).Screen,
+  CreateCourt: laterScreen(() => import('@/screens/GameSetup/CreateCourt')).Screen,
+  VideoCapture: laterScreen(() => import('@/screens/GameSetup/VideoCapture')).Screen,
+  SignIn: laterScreen(() => import('@/screens/Account/SignIn')).Screen,
+  SignUp: laterScreen(() => import('@/screens/Account/SignUp')).Screen,
   Intro,
   Main: MainStack,
-  UserRecognitionImages: loadLater(() => import('@/screens/GameSetup/UserRecognitionImages')).Screen,
-  ImagePicker: loadLater(() => import('@/screens/GameSetup/ImagePicker')).Screen,
-  FindPassword: loadLater(() => import('@/screens/Account/FindPassword')).Screen,
-  ResetPassword: loadLater(() => import('@/screens/Account/ResetPassword')).Screen,
-  SelectPlayers: loadLater(() => import('@/screens/Quelto/SelectPlayers')).Screen,
-  Filter: loadLater(() => import('@/screens/Showcase/Filter')).Screen,
-  FlightFilter: loadLater(() => import('@/screens/Showcase/FlightFilter')).Screen,
-  BusFilter: loadLater(() => import('@/screens/Showcase/BusFilter')).Screen,
-  Search: loadLater(() => import('@/screens/Showcase/Search')).Screen,
-  SearchHistory: loadLater(() => import('@/screens/Showcase/SearchHistory')).Screen,
-  PreviewImage: loadLater(() => import('@/screens/Showcase/PreviewImage')).Screen,
-  SelectCruise: loadLater(() => import('@/screens/Showcase/SelectCruise')).Screen,
-  CruiseFilter: loadLater(() => import('@/screens/Showcase/CruiseFilter')).Screen,
-  EventFilter: loadLater(() => import('@/screens/Showcase/EventFilter')).Screen,
-  SelectDarkOption: loadLater(() => import('@/screens/Account/SelectDarkOption')).Screen,
-  SelectFontOption: loadLater(() => import('@/screens/Account/SelectFontOption')).Screen,
+  UserRecognitionImages: laterScreen(() => import('@/screens/GameSetup/UserRecognitionImages')).Screen,
+  ImagePicker: laterScreen(() => import('@/screens/GameSetup/ImagePicker')).Screen,
+  FindPassword: laterScreen(() => import('@/screens/Account/FindPassword')).Screen,
+  ResetPassword: laterScreen(() => import('@/screens/Account/ResetPassword')).Screen,
+  SelectPlayers: laterScreen(() => import('@/screens/Quelto/SelectPlayers')).Screen,
+  Filter: laterScreen(() => import('@/screens/Showcase/Filter')).Screen,
+  FlightFilter: laterScreen(() => import('@/screens/Showcase/FlightFilter')).Screen,
+  BusFilter: laterScreen(() => import('@/screens/Showcase/BusFilter')).Screen,
+  Search: laterScreen(() => import('@/screens/Showcase/Search')).Screen,
+  SearchHistory: laterScreen(() => import('@/screens/Showcase/SearchHistory')).Screen,
+  PreviewImage: laterScreen(() => import('@/screens/Showcase/PreviewImage')).Screen,
+  SelectCruise: laterScreen(() => import('@/screens/Showcase/SelectCruise')).Screen,
+  CruiseFilter: laterScreen(() => import('@/screens/Showcase/CruiseFilter')).Screen,
+  EventFilter: laterScreen(() => import('@/screens/Showcase/EventFilter')).Screen,
+  SelectDarkOption: laterScreen(() => import('@/screens/Account/SelectDarkOption')).Screen,
+  SelectFontOption: laterScreen(() => import('@/screens/Account/SelectFontOption')).Screen,
 } satisfies ScreenComponents<RootStackParamList>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

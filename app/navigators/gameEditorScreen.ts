@@ -1,4 +1,4 @@
-import { loadLater } from './later';
+import { laterScreen } from './laterScreen';
 
 /** The game editor the ball button opens (the root route "CreateGame"). */
-export const gameEditor = loadLater(() => import('@/screens/GameSetup/CreateGame'));
+export const gameEditor = laterScreen(() => import('@/screens/GameSetup/CreateGame'));

@@ -32,7 +32,7 @@ async function oneRound(bench: BenchContext, token: string): Promise<Times> {
     const page = await context.newPage();
     await page.goto(bench.app.url);
     await page.getByTestId('home-marker').waitFor({ timeout: 60000 });
-    // The idle-time fetches start once the page has been quiet for 3 s (preloadWhenIdle, app/navigators/later.tsx).
+    // The idle-time fetches start once the page has been quiet for 3 s (preloadWhenIdle, app/navigators/laterScreen.tsx).
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(5000);
     await page.waitForLoadState('networkidle');

@@ -1,120 +1,28 @@
-import { Component, lazy, startTransition, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-
-// One way to load a part of the app later. The web build puts each `import()` in a chunk of its
-// own; phone bundles hold every module already (a `require` answers at once).
-//
-// The retry rule: a load is shared by every caller, and a failed one is forgotten, so the next
-// ask fetches again. Who asks again: a gate (useLater) every RETRY_MS until its part is here, a
-// screen when the user presses "another try", the idle-time fetches never (the screen's own load does).
+import { loadLater, type Later } from './later';
 
 type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-export type Later<T> = {
-  /** The part, fetched once for every caller; after a failure the next call fetches again. */
-  load: () => Promise<T>;
-  /** Fetches the part ahead; a failure is handed back and the next ask tries again. */
-  preload: () => Promise<void>;
-  /** The part if it is already here. */
-  loaded: () => T | undefined;
-  /** For a screen's module: the screen, drawn once its code is here, with a message and another try if it failed. */
-  Screen: T extends ScreenModule ? ComponentType<any> : never; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type LaterScreen = Later<ScreenModule> & {
+  /** The screen, drawn once its code is here; a failed load shows a message and another try in its place. */
+  Screen: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 };
-
-/** After a failed load, a gate asks again this much later. */
-export const RETRY_MS = 2000;
 
 export const SCREEN_LOAD_FAILED = '화면을 불러오지 못했습니다.';
 export const RETRY = '다시 시도';
 
-function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as Promise<T>)?.then === 'function';
-}
-
 /**
- *   const Tour = loadLater(() => import('@/screens/Showcase/Tour'));
- *   <Stack.Screen name="Tour" component={Tour.Screen} />
+ * A route's screen whose code is loaded (through loadLater) when the route is first drawn or preloaded.
+ * Nothing is drawn while it arrives.
+ *
+ *   <Stack.Screen name="Tour" component={laterScreen(() => import('@/screens/Showcase/Tour')).Screen} />
  */
-export function loadLater<T>(importer: () => T | Promise<T>): Later<T> {
-  let module: T | undefined;
-  let pending: Promise<T> | undefined;
-  let screen: ComponentType<any> | undefined; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-  const load = () => {
-    if (module) return Promise.resolve(module);
-    if (!pending) {
-      let answer: T | Promise<T>;
-      try {
-        answer = importer();
-      } catch (error) {
-        return Promise.reject(error);
-      }
-      if (!isPromise(answer)) {
-        module = answer;
-        return Promise.resolve(answer);
-      }
-      pending = answer.then(
-        (arrived) => (module = arrived),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
-
-  const later = {
-    load,
-    preload: () => load().then(() => undefined),
-    loaded: () => module,
-  } as Later<T>;
-  Object.defineProperty(later, 'Screen', {
-    get: () => (screen ??= makeScreen(later as unknown as Later<ScreenModule>)),
-  });
-  return later;
-}
-
-/**
- * For a gate: the part, at once when it is here (phone bundles) or once it arrives, drawn as a
- * transition. A failed load sets `failed` and is asked again every RETRY_MS until the part is here.
- */
-export function useLater<T>(later: Later<T>): { module: T | undefined; failed: boolean } {
-  // The first ask, once per component; a phone's `require` answers in it, so the part draws in the first pass.
-  const first = useRef<Promise<T> | null>(null);
-  first.current ??= later.load();
-  const [module, setModule] = useState<T | undefined>(later.loaded);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (module) return undefined;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const ask = (pending: Promise<T>) => {
-      pending.then(
-        (arrived) => {
-          // React renders what arrived in short slices, not one long task.
-          if (live) startTransition(() => setModule(() => arrived));
-        },
-        () => {
-          if (!live) return;
-          setFailed(true);
-          timer = setTimeout(() => ask(later.load()), RETRY_MS);
-        },
-      );
-    };
-    ask(first.current!);
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-    // One round of asks for the component's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { module, failed };
+export function laterScreen(importer: () => Promise<ScreenModule>): LaterScreen {
+  const later = loadLater(importer);
+  return { ...later, Screen: makeScreen(later) };
 }
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
