@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { BUILT_GRAPHQL_ORIGIN, BUILT_STORE_ORIGIN, ROOT_DIR, WEB_DIR, findChromium, loadServiceModule } from '../e2e/env';
 import { startStaticServer } from '../e2e/staticServer';
-import { SEED_USERS } from '../dev-service/src/seed';
 import { ensureBlankBuild } from './bench/blank';
 import type { BenchContext, BenchPart } from './bench/context';
 import { firstOpen } from './bench/firstOpen';
@@ -13,24 +12,13 @@ import { startup } from './bench/startup';
 import { buildApp } from './bench/webBuild';
 import { benchClipsPaging } from './bench/clipsPaging';
 import { runStandinLoad } from './bench/standinLoad';
+import { seededToken } from './bench/seededToken';
 
 // One line per part. BENCH_ONLY=<name> runs the parts whose name starts with it (and no others).
 const ONLY = process.env.BENCH_ONLY?.toLowerCase();
 const PARTS: BenchPart[] = [startup, firstOpen, lighthouse].filter((p) => !ONLY || p.name.toLowerCase().startsWith(ONLY));
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-
-async function signIn(graphqlUrl: string): Promise<string | null> {
-  const res = await fetch(graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }',
-      variables: { input: { email: SEED_USERS.minjun.email, password: SEED_USERS.minjun.password } },
-    }),
-  });
-  return ((await res.json()) as { data?: { emailSignIn?: { token?: string } } }).data?.emailSignIn?.token ?? null;
-}
 
 async function main() {
   const started = Date.now();
@@ -51,7 +39,7 @@ async function main() {
       browser,
       app: { url: appServer.url, webDir: appDir, mapsDir: appDir === WEB_DIR ? join(ROOT_DIR, 'dist', 'web-maps') : join(appDir, '..', 'web-maps') },
       blank: { url: blankServer.url, webDir: blankDir },
-      token: await signIn(service.graphqlUrl),
+      token: await seededToken(service.graphqlUrl),
       rounds: ROUNDS,
       routeService: async (context) => {
         await context.route(

@@ -1,8 +1,9 @@
 // Paging figures of a game's clips tab over 1,000 extra seeded clips: time from the scroll that asks for a page
 // to its last card on screen, and the long tasks (over 50 ms) while scrolling. Prints figures only.
 import type { Browser, Page } from 'playwright-core';
+import { seededToken } from './seededToken';
 import { BUILT_GRAPHQL_ORIGIN, BUILT_STORE_ORIGIN, PHONE, loadServiceModule } from '../../e2e/env';
-import { SEED_FINISHED_GAME, SEED_USERS } from '../../dev-service/src/seed';
+import { SEED_FINISHED_GAME } from '../../dev-service/src/seed';
 
 const EXTRA_CLIPS = Number(process.env.BENCH_CLIPS ?? 1000);
 
@@ -42,15 +43,7 @@ export async function benchClipsPaging(browser: Browser, appUrl: string): Promis
         }
       },
     );
-    const res = await fetch(service.graphqlUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        query: 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }',
-        variables: { input: { email: SEED_USERS.minjun.email, password: SEED_USERS.minjun.password } },
-      }),
-    });
-    const token = ((await res.json()) as { data?: { emailSignIn?: { token?: string } } }).data?.emailSignIn?.token;
+    const token = await seededToken(service.graphqlUrl);
     if (!token) throw new Error('no token from the stand-in');
     await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
     await context.addInitScript(`(() => {

@@ -12,10 +12,10 @@ import { INTRO_DONE } from '../../e2e/accountSteps';
 import { allowedPair } from '../../e2e/contrastAllowList';
 import { findChromium, ROOT_DIR } from '../../e2e/env';
 import { startStaticServer } from '../../e2e/staticServer';
-import { SEED_USERS } from '../../dev-service/src/seed';
 import { kb, median, ms, type BenchContext, type BenchPart } from './context';
 import { firstScreenScripts, jsFiles } from './bundle';
 import { buildApp } from './webBuild';
+import { seededToken } from './seededToken';
 
 const RELEASE_DIR = join(ROOT_DIR, 'dist', 'web-release');
 // The stand-in ports the release export was built against (beside it, not served).
@@ -149,19 +149,6 @@ async function startStandIn(ports: Ports): Promise<ChildProcess> {
   return child;
 }
 
-async function signIn(graphqlPort: number): Promise<string> {
-  const res = await fetch(`http://127.0.0.1:${graphqlPort}/__graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($input: EmailSignInInput!) { emailSignIn(input: $input) { token } }',
-      variables: { input: { email: SEED_USERS.minjun.email, password: SEED_USERS.minjun.password } },
-    }),
-  });
-  const token = ((await res.json()) as { data?: { emailSignIn?: { token?: string } } }).data?.emailSignIn?.token;
-  if (!token) throw new Error('the stand-in gave no token for the seeded user');
-  return token;
-}
 
 /** Empties the origin's storage, writes the given items, and clears the HTTP cache. */
 async function seed(browser: Browser, url: string, storage: Storage): Promise<void> {
@@ -226,7 +213,8 @@ export const lighthouse: BenchPart = {
     const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox'] });
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     try {
-      const token = await signIn(ports.graphqlPort);
+      const token = await seededToken(`http://127.0.0.1:${ports.graphqlPort}/__graphql`);
+      if (!token) throw new Error('the stand-in gave no token for the seeded user');
       mkdirSync(REPORTS_DIR, { recursive: true });
       const audit = async (url: string, storage: Storage, report: string): Promise<Figures> => {
         await seed(browser, url, storage);
