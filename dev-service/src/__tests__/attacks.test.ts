@@ -33,6 +33,31 @@ const VERIFY_FIND = 'mutation ($email: String!, $code: String!) { verifyEmailAut
 const RESET = 'mutation ($email: String!, $token: String!, $password: String!) { changePasswordWithEmailAuthToken(email: $email, token: $token, password: $password) }';
 const CHANGE = 'mutation ($id: String!, $input: ChangeUserPasswordInput) { changeUserPassword(id: $id, input: $input) { id } }';
 
+const sha = (body: Buffer) => createHash('sha256').update(body).digest('hex');
+
+/** A PUT to the store signed with the app's key; `bodyHash` is the signed body hash (the body's own by default). */
+async function signedPut(
+  storeUrl: string,
+  key: string,
+  body: Buffer,
+  { contentType = 'image/jpeg', bodyHash = sha(body), headers: extra = {} as Record<string, string>, at = clock.now() } = {},
+) {
+  const signed = await new AwsV4Signer({
+    method: 'PUT',
+    url: `${storeUrl}/${s3.bucket}/${key.split('/').map(encodeURIComponent).join('/')}`,
+    headers: { 'Content-Type': contentType, 'X-Amz-Content-Sha256': bodyHash, ...extra },
+    body: new Uint8Array(body),
+    accessKeyId: s3.accessKeyId,
+    secretAccessKey: s3.secretAccessKey,
+    service: 's3',
+    region: s3.region,
+    datetime: new Date(at).toISOString().replace(/[:-]|\.\d{3}/g, ''),
+  }).sign();
+  const headers: Record<string, string> = {};
+  signed.headers.forEach((value, name) => (headers[name] = value));
+  return http(signed.url.toString(), { method: 'PUT', headers, body });
+}
+
 async function lastCode(to: string): Promise<string> {
   const mail = (await devGet(svc, `/__dev/mail?to=${encodeURIComponent(to)}`)) as Array<{ code: string }>;
   return mail[mail.length - 1].code;
@@ -260,22 +285,8 @@ describe('5. what strangers learn', () => {
 
 describe('6. the store', () => {
   const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
-  async function put(key: string, body: Buffer = JPEG, contentType = 'image/jpeg') {
-    const signed = await new AwsV4Signer({
-      method: 'PUT',
-      url: `${svc.storeUrl}/${s3.bucket}/${key.split('/').map(encodeURIComponent).join('/')}`,
-      headers: { 'Content-Type': contentType, 'x-amz-acl': 'public-read', 'X-Amz-Content-Sha256': createHash('sha256').update(body).digest('hex') },
-      body: new Uint8Array(body),
-      accessKeyId: s3.accessKeyId,
-      secretAccessKey: s3.secretAccessKey,
-      service: 's3',
-      region: s3.region,
-      datetime: new Date(clock.now()).toISOString().replace(/[:-]|\.\d{3}/g, ''),
-    }).sign();
-    const headers: Record<string, string> = {};
-    signed.headers.forEach((value, name) => (headers[name] = value));
-    return http(signed.url.toString(), { method: 'PUT', headers, body });
-  }
+  const put = (key: string, body: Buffer = JPEG, contentType = 'image/jpeg') =>
+    signedPut(svc.storeUrl, key, body, { contentType, headers: { 'x-amz-acl': 'public-read' } });
   const get = (key: string) => http(`${svc.storeUrl}/${s3.bucket}/${key}`);
 
   test.each([
@@ -530,21 +541,7 @@ describe('13. page sizes in the cost, and quotas on writes', () => {
 
 describe('14. bytes in the store', () => {
   const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1000, 7), Buffer.from([0xff, 0xd9])]);
-  async function putTo(store: RunningService, key: string, body: Buffer) {
-    const signed = await new AwsV4Signer({
-      method: 'PUT',
-      url: `${store.storeUrl}/${s3.bucket}/${key}`,
-      headers: { 'Content-Type': 'image/jpeg', 'X-Amz-Content-Sha256': createHash('sha256').update(body).digest('hex') },
-      body: new Uint8Array(body),
-      accessKeyId: s3.accessKeyId,
-      secretAccessKey: s3.secretAccessKey,
-      service: 's3',
-      region: s3.region,
-    }).sign();
-    const headers: Record<string, string> = {};
-    signed.headers.forEach((value, name) => (headers[name] = value));
-    return http(signed.url.toString(), { method: 'PUT', headers, body });
-  }
+  const putTo = (store: RunningService, key: string, body: Buffer) => signedPut(store.storeUrl, key, body, { at: Date.now() });
 
   test.each([
     ['per client', { storeBytesPerClient: 3500 }],
@@ -642,23 +639,8 @@ describe("16. a player's corrections of someone else's images", () => {
 
 describe('17. what the store takes as a JPEG', () => {
   const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
-  async function putRaw(key: string, body: Buffer, contentType: string, bodyHash: string) {
-    const signed = await new AwsV4Signer({
-      method: 'PUT',
-      url: `${svc.storeUrl}/${s3.bucket}/${key}`,
-      headers: { 'Content-Type': contentType, 'X-Amz-Content-Sha256': bodyHash },
-      body: new Uint8Array(body),
-      accessKeyId: s3.accessKeyId,
-      secretAccessKey: s3.secretAccessKey,
-      service: 's3',
-      region: s3.region,
-      datetime: new Date(clock.now()).toISOString().replace(/[:-]|\.\d{3}/g, ''),
-    }).sign();
-    const headers: Record<string, string> = {};
-    signed.headers.forEach((value, name) => (headers[name] = value));
-    return http(signed.url.toString(), { method: 'PUT', headers, body });
-  }
-  const sha = (body: Buffer) => createHash('sha256').update(body).digest('hex');
+  const putRaw = (key: string, body: Buffer, contentType: string, bodyHash: string) =>
+    signedPut(svc.storeUrl, key, body, { contentType, bodyHash });
   const html = Buffer.from('<html><script>alert(1)</script></html>');
 
   test.each([
