@@ -1,7 +1,8 @@
 // Before a web export: each icon font of @expo/vector-icons as a WOFF2 subset holding the glyphs
 // whose names the app's sources spell out (any quoted string of app/ that names a glyph of that
 // set). The web build's resolver takes these instead of the full .ttf files (metro.config.js);
-// phone builds keep the bundled files.
+// phone builds keep the bundled files. The glyph maps (name to code point, and a set's styles) are
+// cut to the same names beside them, under glyphmaps/: a name the subset cannot draw is not in them.
 const fs = require('fs');
 const path = require('path');
 
@@ -32,6 +33,17 @@ function quotedNames(sources) {
   return names;
 }
 
+/**
+ * A glyph map cut to the given names: a map of names to code points keeps those names; a metadata
+ * map (style to a list of names) keeps those names in each list.
+ */
+function subsetGlyphMap(glyphMap, names) {
+  const entries = Object.entries(glyphMap).map(([key, value]) =>
+    Array.isArray(value) ? [key, value.filter((n) => names.has(n))] : names.has(key) ? [key, value] : null,
+  );
+  return Object.fromEntries(entries.filter(Boolean));
+}
+
 /** The glyphs of a map that the names name, as one string of their characters. */
 function glyphText(glyphMap, names) {
   const codes = [...names].filter((n) => Object.hasOwn(glyphMap, n)).map((n) => glyphMap[n]);
@@ -53,9 +65,15 @@ async function writeIconFonts(outDir = OUT_DIR) {
     const subset = await subsetFont(fs.readFileSync(path.join(FONTS_DIR, font)), text || ' ', { targetFormat: 'woff2' });
     fs.writeFileSync(path.join(outDir, font.replace(/\.ttf$/, '.woff2')), subset);
   }
+  const mapsDir = path.join(ICONS_DIR, 'glyphmaps');
+  fs.mkdirSync(path.join(outDir, 'glyphmaps'));
+  for (const file of fs.readdirSync(mapsDir).filter((f) => f.endsWith('.json'))) {
+    const glyphMap = JSON.parse(fs.readFileSync(path.join(mapsDir, file), 'utf8'));
+    fs.writeFileSync(path.join(outDir, 'glyphmaps', file), JSON.stringify(subsetGlyphMap(glyphMap, names)));
+  }
 }
 
-module.exports = { OUT_DIR, glyphMapFile, quotedNames, glyphText, writeIconFonts };
+module.exports = { OUT_DIR, glyphMapFile, quotedNames, glyphText, subsetGlyphMap, writeIconFonts };
 
 if (require.main === module) {
   writeIconFonts().catch((error) => {

@@ -1,9 +1,10 @@
-import { gql, NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
+import { NetworkStatus, type ApolloCache, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { TOGGLE_CLIP_BOOKMARK_MUTATION, type ToggledClip } from './clipDocuments';
 import type { QueryDocument } from './documents';
+import { graphql } from './graphql';
 import type { Clip, ClipSearchQuery, Page, PageInfo } from './types';
 
 /** The search text as the clip feeds take it: only texts longer than one character are sent. */
@@ -100,17 +101,17 @@ export function evictBookmarkedFeeds(cache: ApolloCache, query?: ClipSearchQuery
 /** What a toggle's answer says: the clip is bookmarked now, or not; null when the answer names no clip. */
 export type BookmarkChange = 'added' | 'removed' | null;
 
-const CLIP_MARK = gql`
+const CLIP_MARK = graphql(`
   fragment ClipMark on Clip {
     history {
       id
     }
   }
-`;
+`);
 
 /** The answer a toggle is expected to bring: the clip's bookmark flipped from what the cache holds. */
 function expectedToggle(cache: ApolloCache, id: string): ToggledClip | null {
-  const stored = cache.readFragment<{ history?: { id: string }[] | null }>({
+  const stored = cache.readFragment({
     id: cache.identify({ __typename: 'Clip', id }),
     fragment: CLIP_MARK,
   });
