@@ -7,6 +7,8 @@ module.exports = function (api) {
   if (isTest) plugins.push('@babel/plugin-transform-dynamic-import');
   // The web build takes each widget from its own module, so unused ones stay out of the bundle.
   if (isWeb && !isTest) plugins.push('./scripts/babel/componentImports');
+  // Tree shaking reaches the exports of single-file libraries (web release builds shake).
+  if (isWeb && isRelease && !isTest) plugins.push('./scripts/babel/exportDeclarations');
   // The GraphQL client's development code folds away in a release build.
   if (isRelease && !isTest) plugins.push('./scripts/babel/apolloDevFlag');
   return { presets: ['babel-preset-expo'], plugins };

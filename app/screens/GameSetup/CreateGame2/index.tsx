@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
+import { object, string } from 'yup';
 
 import { useGetUser, useSingleFlight } from '@/hooks';
 import { showNativeToast } from '@/platform/nativeToast';
@@ -24,7 +24,7 @@ import {
 
 
 // The rule only decides the field's valid mark.
-const importSchema = yup.object({ videoUrl: yup.string().required(' ').min(10, ' ') });
+const importSchema = object({ videoUrl: string().required(' ').min(10, ' ') });
 
 export function CreateGame2({ navigation }: GameSetupScreenProps<'CreateGame2'>) {
   const { t } = useTranslation();
