@@ -1,15 +1,15 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { useTheme, type ThemeVariant } from '@/config';
 import { useCommonAlert } from '@/hooks/useCommonAlert';
 import { laterScreen } from './laterScreen';
 import { linking } from '@/navigation/linking';
-import { LoadingOverlay } from '@/navigation/LoadingOverlay';
+import { useLoading } from '@/hooks/useLoading';
 import { markFocusedRoute } from '@/navigation/markFocusedRoute';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ToastHost } from './ToastHost';
+import { toastRequests } from '@/utils/toast';
 
 export { preloadHomeTab } from './BottomTabNavigator';
 
@@ -23,6 +23,25 @@ const CommonAlert = laterScreen(() => import('@/components/CommonAlert')).Screen
 function RootAlertCard() {
   const alert = useCommonAlert() as { visible?: boolean };
   return alert.visible ? <CommonAlert /> : null;
+}
+
+// The busy overlay and the toast host likewise: each is drawn, and its module with its library
+// fetched, once it is first asked for (the busy flag up, a toast shown); then it stays.
+const LoadingOverlay = laterScreen(() => import('./BusyOverlay')).Screen;
+const ToastHost = laterScreen(() => import('./ToastHost')).Screen;
+
+function RootLoadingOverlay() {
+  const { isLoading } = useLoading();
+  const [wanted, setWanted] = useState(isLoading);
+  if (isLoading && !wanted) setWanted(true);
+  return wanted ? <LoadingOverlay /> : null;
+}
+
+function RootToastHost() {
+  const asked = useSyncExternalStore(toastRequests.subscribe, toastRequests.asked);
+  const [wanted, setWanted] = useState(asked);
+  if (asked && !wanted) setWanted(true);
+  return wanted ? <ToastHost /> : null;
 }
 
 // Pickers hand their result back through a callback in their route parameters (`callback`, `getImages`,
@@ -76,8 +95,8 @@ export function AppNavigation({ isLoggedIn }: Props) {
       </NavigationContainer>
       <ForgetPathOnLeave />
       <RootAlertCard />
-      <LoadingOverlay />
-      <ToastHost />
+      <RootLoadingOverlay />
+      <RootToastHost />
     </>
   );
 }

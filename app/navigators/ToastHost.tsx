@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Text } from '@/components';
 import { getWidthDevice } from '@/utils';
+import { attachToastHost } from '@/utils/toast';
 
 /** The toast host's own layout "info"; "success" and "error" keep the stock ones. */
 export const toastConfig: ToastConfig = {
@@ -14,8 +16,9 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-// Mounting it makes it the host that `toast` of the utilities shows in.
+// Mounting it makes it the host that `toast` of the utilities shows in, the toasts that waited for it first.
 export function ToastHost() {
+  useEffect(() => attachToastHost((params) => Toast.show(params)), []);
   return <Toast config={toastConfig} />;
 }
 

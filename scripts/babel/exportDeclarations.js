@@ -5,8 +5,9 @@
 // libraries named below. A name it cannot move (a binding that is reassigned, a declaration shared
 // with other names, an alias whose name the module holds already) stays in the list.
 // Hand-written: no published plugin does this rewrite.
-const PACKAGES = ['react-hook-form', 'yup'];
-const IN_PACKAGE = new RegExp(`[\\\\/]node_modules[\\\\/](${PACKAGES.join('|')})[\\\\/]`);
+const PACKAGES = ['react-hook-form', 'yup', 'react-redux', 'redux', '@0no-co/graphql.web'];
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('/', '[\\\\/]');
+const IN_PACKAGE = new RegExp(`[\\\\/]node_modules[\\\\/](${PACKAGES.map(escape).join('|')})[\\\\/]`);
 
 /** The top-level statement that declares the binding alone, or null. */
 function ownDeclaration(binding) {

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import {
   cacheBuster,
   checkAge,
@@ -21,10 +20,10 @@ import {
   setFieldErrors,
   toast,
 } from '@/utils';
+import { attachToastHost, toastRequests } from '@/utils/toast';
 import { forceRTL } from '@/platform/rtl';
 import { restartApp } from '@/platform/restart';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/rtl', () => ({ forceRTL: jest.fn(), isRTL: jest.fn(() => false) }));
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -202,6 +201,29 @@ describe('field errors', () => {
 });
 
 describe('toast', () => {
+  test('a toast asked for before the host is there asks for the host, and shows, in order, once it attaches', () => {
+    const heard = jest.fn();
+    const stop = toastRequests.subscribe(heard);
+    expect(toastRequests.asked()).toBe(false);
+    toast('하나');
+    toast('둘', 'error');
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(toastRequests.asked()).toBe(true);
+    const show = jest.fn();
+    const detach = attachToastHost(show);
+    expect(show.mock.calls.map(([params]) => [params.text1, params.type])).toEqual([
+      ['하나', 'info'],
+      ['둘', 'error'],
+    ]);
+    // Once attached, a toast goes straight to the host.
+    toast('셋');
+    expect(show).toHaveBeenCalledTimes(3);
+    expect(heard).toHaveBeenCalledTimes(2);
+    detach();
+    stop();
+    expect(toastRequests.asked()).toBe(false);
+  });
+
   test.each`
     type         | shown
     ${undefined} | ${'info'}
@@ -210,8 +232,11 @@ describe('toast', () => {
     ${'error'}   | ${'error'}
     ${'warning'} | ${'info'}
   `('type $type shows $shown for 2000 ms, 51 below the top', ({ type, shown }) => {
+    const show = jest.fn();
+    const detach = attachToastHost(show);
     toast('저장되었습니다', type);
-    expect(Toast.show).toHaveBeenCalledWith(
+    detach();
+    expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: shown, text1: '저장되었습니다', visibilityTime: 2000, topOffset: 51, position: 'top' }),
     );
   });
