@@ -1,4 +1,4 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { Images } from '@/config';
@@ -13,9 +13,9 @@ export function Loading({ navigation }: Props) {
   useEffect(() => {
     const timer = setTimeout(() => {
       try {
-        // The gate's copy has no navigator around it: nothing to replace.
-        // As a transition: Main is rendered in short slices while the splash stays on screen.
-        startTransition(() => navigation?.replace?.('Main'));
+        // The gate's copy has no navigator around it: nothing to replace. Main draws in short
+        // slices behind a copy of the splash (RootStack's MainInSlices).
+        navigation?.replace?.('Main');
       } catch {
         // a failed replace leaves the splash; nothing to report
       }
