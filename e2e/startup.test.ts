@@ -206,6 +206,47 @@ scenario('the page names its icon and the server has it; nothing of the first lo
   assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0], 'an ICO file');
 });
 
+scenario('the page draws its own splash before any script, and the app\'s splash takes over and removes it', async (h) => {
+  const { page } = await h.newPage({ path: null });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.startsWith('/_expo/static/js/'),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await page.goto(h.appUrl);
+  const pageSplash = page.locator('#quelto-splash');
+  await pageSplash.waitFor();
+  const { viewport, picture, painted, firstScript } = await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const rect = document.querySelector('#quelto-splash .bg')!.getBoundingClientRect();
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const scripts = performance.getEntriesByType('resource').filter((r) => r.name.includes('/_expo/static/js/'));
+    return {
+      viewport: [innerWidth, innerHeight],
+      picture: [Math.round(rect.width), Math.round(rect.height)],
+      painted: paint?.startTime ?? NaN,
+      firstScript: Math.min(...scripts.map((r) => r.startTime)),
+    };
+  });
+  assert.deepEqual(picture, viewport, 'the page splash covers the screen');
+  assert.ok(painted < firstScript, `first paint at ${painted.toFixed(0)} ms, before the first script request at ${firstScript.toFixed(0)} ms`);
+  assert.equal(await page.getByTestId('loading-splash').count(), 0, 'no app yet');
+
+  release();
+  const appPicture = await page.waitForFunction(() => {
+    const rect = document.querySelector('[data-testid="loading-splash"]')?.getBoundingClientRect();
+    return rect && [Math.round(rect.width), Math.round(rect.height)];
+  });
+  assert.deepEqual(await appPicture.jsonValue(), viewport, "the app's splash picture covers the screen too");
+  await pageSplash.waitFor({ state: 'detached' });
+  await page.waitForURL(/\/Intro$/);
+  assert.equal(await page.locator('#quelto-splash, #quelto-splash-style').count(), 0, 'nothing of the page splash is left');
+});
+
 scenario('an address without a path of its own starts afresh: splash, Main, then Intro', async (h) => {
   for (const path of ['/SignIn', '/QueltoHome', '/Main/ClipDetail', '/nowhere/at/all']) {
     const { page } = await h.newPage({ path: null });

@@ -27,6 +27,7 @@ if [ "$platform" = web ]; then
   node scripts/shared-chunk.js "$out" "$maps"
   node scripts/web-fonts.js "$out"
   node scripts/web-favicon.js "$out"
+  node scripts/web-splash.js "$out"
 fi
 tail -n 3 "$log"
 rm -f "$log"

@@ -1,7 +1,8 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { Images } from '@/config';
+import { removePageSplash } from '@/platform/pageSplash';
 
 export const LOADING_DELAY_MS = 500;
 
@@ -12,18 +13,28 @@ export function Loading({ navigation }: Props) {
   useEffect(() => {
     const timer = setTimeout(() => {
       try {
-        // The gate's copy has no navigator around it: nothing to replace.
-        // As a transition: Main is rendered in short slices while the splash stays on screen.
-        startTransition(() => navigation?.replace?.('Main'));
+        // The gate's copy has no navigator around it: nothing to replace. Main draws in short
+        // slices behind a copy of the splash (RootStack's MainInSlices).
+        navigation?.replace?.('Main');
       } catch {
         // a failed replace leaves the splash; nothing to report
       }
     }, LOADING_DELAY_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
+  // The page's own splash stays beneath until this picture has drawn over it.
+  useEffect(() => removePageSplash, []);
 
   return (
-    <ImageBackground source={Images.splashBg} style={styles.container} resizeMode="cover" testID="loading-splash">
+    <ImageBackground
+      source={Images.splashBg}
+      style={styles.container}
+      imageStyle={styles.fill}
+      resizeMode="cover"
+      onLoad={removePageSplash}
+      onError={removePageSplash}
+      testID="loading-splash"
+    >
       <View style={styles.center}>
         <Image source={Images.queltoLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quelto" />
       </View>
@@ -36,6 +47,8 @@ export function Loading({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // The picture covers the whole screen, not its own size.
+  fill: { width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 243, height: 243 * (96 / 300) },
   copyright: { alignSelf: 'center', marginVertical: 32 },

@@ -2,10 +2,20 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Intro } from '@/screens/Account/Intro';
 import { ROOT_INITIAL_ROUTE, ROOT_ROUTES, ROOT_STACK, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
 import type { ScreenComponents } from '@/navigation/types';
+import { DrawInSlices } from './DrawInSlices';
 import { Loading } from './Loading';
 import { gameEditor } from './gameEditorScreen';
 import { MainStack } from './MainStack';
 import { laterScreen } from './laterScreen';
+
+/** The tab bar with its first screen, drawn in slices while the splash stays (it replaces the splash). */
+function MainInSlices() {
+  return (
+    <DrawInSlices fallback={<Loading />}>
+      <MainStack />
+    </DrawInSlices>
+  );
+}
 
 /** The screen of each root route (the table is `ROOT_STACK`); a route off the first path gets its code when first opened. */
 const ROOT_SCREENS = {
@@ -17,7 +27,7 @@ const ROOT_SCREENS = {
   SignIn: laterScreen(() => import('@/screens/Account/SignIn')).Screen,
   SignUp: laterScreen(() => import('@/screens/Account/SignUp')).Screen,
   Intro,
-  Main: MainStack,
+  Main: MainInSlices,
   UserRecognitionImages: laterScreen(() => import('@/screens/GameSetup/UserRecognitionImages')).Screen,
   ImagePicker: laterScreen(() => import('@/screens/GameSetup/ImagePicker')).Screen,
   FindPassword: laterScreen(() => import('@/screens/Account/FindPassword')).Screen,

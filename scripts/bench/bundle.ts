@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { loaderScripts } from '../web-splash';
 
 export type JsFile = { path: string; raw: number; gzip: number };
 
@@ -23,10 +24,10 @@ export function jsFiles(webDir: string): JsFile[] {
   return out;
 }
 
-/** The scripts index.html loads: the first screen's JavaScript. */
+/** The scripts index.html loads (by tag, or through its splash's loader): the first screen's JavaScript. */
 export function firstScreenScripts(webDir: string): string[] {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...[...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]), ...loaderScripts(html)];
 }
 
 export function sum(files: JsFile[], key: 'raw' | 'gzip'): number {

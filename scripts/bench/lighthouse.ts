@@ -14,6 +14,7 @@ import { findChromium, ROOT_DIR } from '../../e2e/env';
 import { startStaticServer } from '../../e2e/staticServer';
 import { kb, median, ms, type BenchContext, type BenchPart } from './context';
 import { firstScreenScripts, jsFiles } from './bundle';
+import { loaderScripts } from '../web-splash';
 import { buildApp } from './webBuild';
 import { seededToken } from './seededToken';
 
@@ -157,7 +158,8 @@ async function seed(browser: Browser, url: string, storage: Storage): Promise<vo
   try {
     // A script of the export, opened as a document: the origin's storage without running the app.
     const html = await (await fetch(url)).text();
-    const script = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(html)?.[1] ?? '/';
+    const script = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(html)?.[1] ?? loaderScripts(html)[0];
+    if (!script) throw new Error(`${url} names no script to open as a document`);
     await page.goto(new URL(script, url).toString());
     await page.evaluate((items) => {
       localStorage.clear();

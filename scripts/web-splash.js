@@ -1,0 +1,75 @@
+// After a web export: index.html draws the splash itself (the same picture as app/navigators/Loading,
+// written into the page), and requests the start scripts only once it has painted, so that the
+// first paint waits for no script. The app's splash draws over it and removes it.
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const IMAGES = path.join(ROOT, 'app', 'assets', 'images');
+const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
+const ROOT_DIV = '<div id="root"></div>';
+// Read by the page's loader below and by the build's checks (scripts/bench/bundle.ts).
+const LOADER_ID = 'quelto-start';
+const SPLASH_ID = 'quelto-splash';
+
+const dataUri = (file) => `data:image/png;base64,${fs.readFileSync(path.join(IMAGES, file)).toString('base64')}`;
+
+const STYLE = `<style id="${SPLASH_ID}-style">
+#${SPLASH_ID}{position:fixed;inset:0;z-index:-1;display:flex;flex-direction:column;overflow:hidden;pointer-events:none}
+#${SPLASH_ID} .bg{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+#${SPLASH_ID} .center{position:relative;flex:1;display:flex;align-items:center;justify-content:center}
+#${SPLASH_ID} .logo{width:243px;height:77.76px}
+#${SPLASH_ID} .copy{position:relative;align-self:center;margin:32px 0;color:#fff;font:14px Roboto-Regular,sans-serif}
+</style>`;
+
+const markup = () =>
+  `<div id="${SPLASH_ID}" aria-hidden="true">` +
+  `<img class="bg" alt="" src="${dataUri('splashBg.png')}" />` +
+  `<div class="center"><img class="logo" alt="" src="${dataUri('quelto-logo.png')}" /></div>` +
+  `<div class="copy">© Quelto. All rights reserved.</div>` +
+  `</div>`;
+
+// Once the splash's pictures are decoded and a frame has drawn them, the scripts are added in their
+// order (async=false keeps it). A tab opened in the background draws no frame: the timer starts them.
+const loader = (scripts) =>
+  `<script id="${LOADER_ID}" data-scripts="${scripts.join(' ')}">(function(){` +
+  `var me=document.currentScript,done=false;` +
+  `function start(){if(done)return;done=true;me.getAttribute('data-scripts').split(' ').forEach(function(src){` +
+  `var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}` +
+  `var pictures=[].slice.call(document.querySelectorAll('#${SPLASH_ID} img'));` +
+  `Promise.all(pictures.map(function(p){return p.decode?p.decode().catch(function(){}):null;})).then(function(){` +
+  `requestAnimationFrame(function(){setTimeout(start,0);});});` +
+  `setTimeout(start,1000);})();</script>`;
+
+/** Writes the splash and the loader into index.html; fails when the page is not in the form it reads. */
+function writeSplash(webDir) {
+  const file = path.join(webDir, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  if (html.includes(`id="${LOADER_ID}"`)) return;
+  const scripts = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
+  if (!scripts.length) throw new Error('web-splash: index.html loads no script in the form this step reads');
+  if (!html.includes(ROOT_DIV)) throw new Error('web-splash: index.html has no root element in the form this step reads');
+  html = html.replace(START_SCRIPT, '');
+  if (/<script[^>]*\ssrc=/.test(html)) throw new Error('web-splash: index.html loads a script this step does not move');
+  html = html.replace('</head>', `${STYLE}</head>`);
+  html = html.replace(ROOT_DIV, `${markup()}${ROOT_DIV}`);
+  html = html.replace('</body>', `${loader(scripts)}</body>`);
+  fs.writeFileSync(file, html);
+}
+
+/** The start scripts of a page this step wrote, in their order. */
+function loaderScripts(html) {
+  const list = new RegExp(`<script id="${LOADER_ID}" data-scripts="([^"]*)"`).exec(html)?.[1];
+  return list ? list.split(' ').filter(Boolean) : [];
+}
+
+module.exports = { writeSplash, loaderScripts, SPLASH_ID };
+
+if (require.main === module) {
+  try {
+    writeSplash(process.argv[2] ?? 'dist/web');
+  } catch (error) {
+    console.error(error);
+    process.exit(1);
+  }
+}
