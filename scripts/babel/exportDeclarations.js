@@ -6,8 +6,8 @@
 // with other names, an alias whose name the module holds already) stays in the list.
 // Hand-written: no published plugin does this rewrite.
 const PACKAGES = ['react-hook-form', 'yup', 'react-redux', 'redux', '@0no-co/graphql.web'];
-const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('/', '[\\\\/]');
-const IN_PACKAGE = new RegExp(`[\\\\/]node_modules[\\\\/](${PACKAGES.map(escape).join('|')})[\\\\/]`);
+const pattern = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('/', '[\\\\/]');
+const IN_PACKAGE = new RegExp(`[\\\\/]node_modules[\\\\/](${PACKAGES.map(pattern).join('|')})[\\\\/]`);
 
 /** The top-level statement that declares the binding alone, or null. */
 function ownDeclaration(binding) {
