@@ -15,6 +15,9 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 // Sources whose chunks load right after the splash.
 const START_PATH = ['/app/navigators/ClientGate.tsx', '/app/navigators/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
+// A first screen off the start path (a signed-out user's sign-in): like the start path's, its
+// groups take in only what it needs itself.
+const FIRST_SCREENS = ['/app/screens/Account/SignIn/index.tsx'];
 
 // The browser's compile hint: every function of the file runs at load.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -83,11 +86,12 @@ function sourcesOf(mapsDir, scriptPath) {
 
 // A group of shared modules smaller than this (gzip) joins the smallest group whose chunks include
 // all of its own: a few bytes more for some chunks instead of one more request for all of them.
-// The start path's groups take in only what the start path needs itself.
+// The start path's groups take in only what the start path needs itself, and a first screen's only
+// what that screen needs.
 const MIN_PART_GZIP = 8 * 1024;
 
 /** Shared modules grouped by the exact set of chunks that need them, small groups merged upwards. */
-function groupByNeeders(shared, chunks, startChunks = new Set()) {
+function groupByNeeders(shared, chunks, startChunks = new Set(), firstScreenChunks = new Set()) {
   const neededBy = new Map(shared.map((m) => [m.id, []]));
   for (const chunk of chunks) for (const id of chunk.needs) neededBy.get(id)?.push(chunk.path);
   const byKey = new Map();
@@ -99,12 +103,14 @@ function groupByNeeders(shared, chunks, startChunks = new Set()) {
   }
   const size = (g) => gzipSync(g.modules.map((m) => m.text).join('\n')).length;
   const groups = [...byKey.values()].filter((g) => g.needers.size > 0);
+  // The pages whose start fetches a group: the start path's (all its chunks at once), a first screen's.
+  const pagesOf = (g) =>
+    [...new Set([...g.needers].flatMap((c) => (startChunks.has(c) ? ['start'] : firstScreenChunks.has(c) ? [c] : [])))].sort().join(' ');
   for (const g of groups) g.gzip = size(g);
   groups.sort((a, b) => a.gzip - b.gzip);
   for (const small of [...groups]) {
     if (small.gzip >= MIN_PART_GZIP || !groups.includes(small)) continue;
-    const onStart = (g) => [...g.needers].some((c) => startChunks.has(c));
-    const holds = (g) => g !== small && [...small.needers].every((c) => g.needers.has(c)) && (onStart(small) || !onStart(g));
+    const holds = (g) => g !== small && [...small.needers].every((c) => g.needers.has(c)) && pagesOf(g) === pagesOf(small);
     const into = groups.filter(holds).sort((a, b) => a.needers.size - b.needers.size || b.gzip - a.gzip)[0];
     if (!into) continue;
     into.modules.push(...small.modules);
@@ -124,7 +130,7 @@ function groupByNeeders(shared, chunks, startChunks = new Set()) {
  * Splits the shared chunk into parts by the chunks that need them; answers the parts the start
  * path needs. Fails when the export's scripts are not in the form this step reads.
  */
-function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
+function splitSharedChunk(webDir, mapsDir, startPath = START_PATH, firstScreens = FIRST_SCREENS) {
   const file = path.join(webDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
@@ -165,10 +171,11 @@ function splitSharedChunk(webDir, mapsDir, startPath = START_PATH) {
 
   const mapFile = mapsDir ? path.join(mapsDir, sharedPath + '.map') : null;
   const map = mapFile && fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
-  const startChunks = new Set(chunks.filter((c) => sourcesOf(mapsDir, c.path).some((s) => startPath.includes(s))).map((c) => c.path));
+  const chunksOf = (sources) => new Set(chunks.filter((c) => sourcesOf(mapsDir, c.path).some((s) => sources.includes(s))).map((c) => c.path));
+  const startChunks = chunksOf(startPath);
 
   const startParts = [];
-  const metas = groupByNeeders(shared, chunks, startChunks).map(({ modules, needers }) => {
+  const metas = groupByNeeders(shared, chunks, startChunks, chunksOf(firstScreens)).map(({ modules, needers }) => {
     const code = modules.map((m) => m.text).join('\n');
     const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
     const partPath = path.posix.join(jsDir, name);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useFetchMe } from '@/api';
+import { useFetchMe } from '@/api/userDocuments';
 import { AuthActions, useAppDispatch } from '@/state';
 import { Loading } from './Loading';
 

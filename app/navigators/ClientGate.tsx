@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { graphqlClient } from '@/api';
+import { graphqlClient } from '@/api/client';
 import { AuthGate, type GateChildren } from './AuthGate';
 
 /** The GraphQL client and the sign-in gate: everything under it may ask the server. */

@@ -91,7 +91,10 @@ describe('splitSharedChunk', () => {
     ]);
   });
 
-  it('folds nothing into what the start path fetches that the start path does not need', () => {
+  it.each([
+    ['the start path', ['/app/Start.tsx'], []],
+    ['a first screen', ['/app/Other.tsx'], ['/app/Start.tsx']],
+  ])('folds nothing into what %s fetches that it does not need', (_, startPath, firstScreens) => {
     const { metas } = exportWith(
       {
         '__common-1.js': [mod(10, [1]), mod(11, [1])].join('\n'),
@@ -100,6 +103,7 @@ describe('splitSharedChunk', () => {
         'index-c.js': mod(22, [10, 11]),
       },
       { '__common-1.js': ['/app/A.tsx', '/app/B.tsx'], 'Start-s.js': ['/app/Start.tsx'] },
+      (web, maps) => splitSharedChunk(web, maps, startPath, firstScreens),
     );
     expect(metas.map((m) => [m.ids, m.neededBy])).toEqual([
       [['10'], [`${JS}/Start-s.js`, `${JS}/index-c.js`]],

@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { graphqlClient, isDuplicateMutation, useEmailSignInMutation, useSocialSignInMutation } from '@/api';
+import { graphqlClient } from '@/api/client';
+import { isDuplicateMutation, useEmailSignInMutation, useSocialSignInMutation } from '@/api/userDocuments';
 import { Button, Form, SafeAreaView, Text, ___GAP___ } from '@/components';
 import { BaseStyle, Images } from '@/config';
 import { useCommonAlert, useInitRouteName, useLoading, useSingleFlight } from '@/hooks';
