@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { useHarness } from './harness';
+import { useHarness, waitForRequest } from './harness';
 import { navigateTo, signedInApp } from './gameSetupSteps';
 import { waitForVideoNear } from './clipSteps';
 
@@ -19,7 +19,9 @@ scenario('clip 0 is active after load; a card seeks to its start, in its own vid
   const { page, requests } = await signedInApp(h);
   await navigateTo(page, 'VideoPlayList', { gameId: 'g1' });
   await page.getByTestId('video-play-list').waitFor();
-  assert.deepEqual(requests.find((r) => r.field === 'clipFeed' && (r.variables as { query?: { gameId?: string } })?.query?.gameId === 'g1')?.variables, {
+  // The list's frame can draw before its query leaves.
+  const sent = await waitForRequest(requests, (r) => r.field === 'clipFeed' && (r.variables as { query?: { gameId?: string } })?.query?.gameId === 'g1');
+  assert.deepEqual(sent.variables, {
     query: { gameId: 'g1', order: ['starttime', 'ASC'] },
   });
   await page.getByTestId(`clip-card-${list[0].id}`).waitFor();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useFetchMe } from '@/api/userDocuments';
 import { AuthActions, useAppDispatch } from '@/state';
+import { DrawInSlices } from './DrawInSlices';
 import { Loading } from './Loading';
 
 export type GateArgument = { isLoggedIn: boolean };
@@ -30,8 +31,9 @@ export function AuthGate({ children }: Props) {
   });
 
   if (loading) return <Loading />;
-  if (typeof children === 'function') return <>{children({ isLoggedIn: isFilledRecord(me) })}</>;
-  return <>{children}</>;
+  // The answer arrives through Apollo's store, which React draws in one go: what follows draws in slices.
+  const content = typeof children === 'function' ? children({ isLoggedIn: isFilledRecord(me) }) : children;
+  return <DrawInSlices fallback={<Loading />}>{content}</DrawInSlices>;
 }
 
 export default AuthGate;
