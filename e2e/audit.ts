@@ -194,7 +194,14 @@ export class ScenarioAudits {
       try {
         await settle(page);
         if ((await routeOf(page)) !== screen) return;
-        const result = await inspect(page, screen);
+        let result = await inspect(page, screen);
+        // The scenario may have moved within the screen while axe ran (a tab's cross-fade caught
+        // half-way): what it found is checked once more on the page settled again.
+        if (result.blocking.length) {
+          await settle(page);
+          if ((await routeOf(page)) !== screen) return;
+          result = await inspect(page, screen);
+        }
         // The scenario moved on while axe ran: the next screen's audit covers the page.
         if ((await routeOf(page)) !== screen) return;
         const layout = await checkLayout(page, screen);
