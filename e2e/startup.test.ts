@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../dev-service/src/seed';
 import { markerScript } from './env';
+import { expectOneStack } from './mounted';
 import { rootFieldOf, useHarness, waitForRequest, type Harness } from './harness';
 
 const { scenario } = useHarness('startup');
@@ -245,6 +246,7 @@ scenario('the page draws its own splash before any script, and the app\'s splash
   await pageSplash.waitFor({ state: 'detached' });
   await page.waitForURL(/\/Intro$/);
   assert.equal(await page.locator('#quelto-splash, #quelto-splash-style').count(), 0, 'nothing of the page splash is left');
+  await expectOneStack(page);
 });
 
 scenario('an address without a path of its own starts afresh: splash, Main, then Intro', async (h) => {

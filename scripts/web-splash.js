@@ -10,6 +10,7 @@ const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 const ROOT_DIV = '<div id="root"></div>';
 // Read by the page's loader below and by the build's checks (scripts/bench/bundle.ts).
 const LOADER_ID = 'quelto-start';
+// Removed by the app (app/platform/pageSplash), with its style sheet.
 const SPLASH_ID = 'quelto-splash';
 
 const dataUri = (file) => `data:image/png;base64,${fs.readFileSync(path.join(IMAGES, file)).toString('base64')}`;
@@ -63,7 +64,7 @@ function loaderScripts(html) {
   return list ? list.split(' ').filter(Boolean) : [];
 }
 
-module.exports = { writeSplash, loaderScripts, SPLASH_ID };
+module.exports = { writeSplash, loaderScripts };
 
 if (require.main === module) {
   try {

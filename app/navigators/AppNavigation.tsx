@@ -30,18 +30,19 @@ function RootAlertCard() {
 const LoadingOverlay = laterScreen(() => import('./BusyOverlay')).Screen;
 const ToastHost = laterScreen(() => import('./ToastHost')).Screen;
 
+/** True from the first drawing that sees `value` true on. */
+function useStaysTrue(value: boolean): boolean {
+  const [seen, setSeen] = useState(value);
+  if (value && !seen) setSeen(true);
+  return seen || value;
+}
+
 function RootLoadingOverlay() {
-  const { isLoading } = useLoading();
-  const [wanted, setWanted] = useState(isLoading);
-  if (isLoading && !wanted) setWanted(true);
-  return wanted ? <LoadingOverlay /> : null;
+  return useStaysTrue(useLoading().isLoading) ? <LoadingOverlay /> : null;
 }
 
 function RootToastHost() {
-  const asked = useSyncExternalStore(toastRequests.subscribe, toastRequests.asked);
-  const [wanted, setWanted] = useState(asked);
-  if (asked && !wanted) setWanted(true);
-  return wanted ? <ToastHost /> : null;
+  return useStaysTrue(useSyncExternalStore(toastRequests.subscribe, toastRequests.asked)) ? <ToastHost /> : null;
 }
 
 // Pickers hand their result back through a callback in their route parameters (`callback`, `getImages`,
