@@ -48,7 +48,87 @@ async function sendCodeTo(page: Page, email: string) {
   await page.getByText('인증코드가 발송되었습니다.').waitFor();
 }
 
+// Every address the page shows, with the history entry's state: the first one and each the app writes.
+const RECORD_ADDRESSES = `
+  window.__addresses = [location.href];
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (data, unused, url) => {
+      original(data, unused, url);
+      window.__addresses.push(location.href + ' ' + JSON.stringify(data ?? null));
+    };
+  }
+`;
+
+const addresses = (page: Page) => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+
+/** From the sign-in screen to the reset screen with the mailed code; gives the code. */
+async function recoverTo(h: Harness, page: Page, email: string): Promise<string> {
+  await page.getByText('Forgot Password?').click();
+  await page.getByTestId('find-password-screen').waitFor();
+  await sendCodeTo(page, email);
+  const code = await latestCode(h, email);
+  await page.getByTestId('find-password-code').fill(code);
+  await page.getByTestId('find-password-code-row').getByTestId('input-valid-mark').waitFor();
+  await page.getByTestId('find-password-next').click();
+  await page.getByTestId('reset-password-screen').waitFor();
+  return code;
+}
+
+async function setNewPassword(page: Page, password: string) {
+  await page.getByTestId('reset-password-password').fill(password);
+  await page.getByTestId('reset-password-confirm-field').fill(password);
+  await page.getByTestId('reset-password-confirm').click();
+  await page.getByTestId('signin-screen').waitFor();
+  await page.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
+}
+
 describe('password recovery', () => {
+  scenario('the reset proof and the address stay out of the address bar and the history', async (h) => {
+    const { page, requests } = await h.newPage({ state: RETURNING, path: null });
+    await page.addInitScript({ content: RECORD_ADDRESSES });
+    await page.goto(h.appUrl);
+    await page.getByTestId('signin-screen').waitFor();
+    const code = await recoverTo(h, page, MINJUN.email);
+
+    assert.equal(new URL(page.url()).pathname, '/ResetPassword');
+    assert.equal(new URL(page.url()).search, '');
+    const written = await addresses(page);
+    assert.ok(written.some((a) => a.includes('/ResetPassword')), `the reset screen's address was written: ${written.join(', ')}`);
+    for (const address of written) {
+      for (const secret of [MINJUN.email, encodeURIComponent(MINJUN.email), code, 'authCode', 'email=', 'eyJ']) {
+        assert.ok(!address.includes(secret), `"${secret}" in the history: ${address}`);
+      }
+    }
+
+    // The screen still has both: the new password is set and signs in.
+    await setNewPassword(page, 'NewHoops!25');
+    const sent = requests.filter((r) => r.field === 'changePasswordWithEmailAuthToken');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].variables?.email, MINJUN.email);
+    assert.ok(await h.signIn(MINJUN.email, 'NewHoops!25'));
+  });
+
+  scenario('back on the sign-in screen after a reset, the error of the earlier try is gone', async (h) => {
+    const { page } = await h.newPage({ state: RETURNING });
+    await page.getByTestId('signin-screen').waitFor();
+    await page.getByTestId('signin-email').fill(MINJUN.email);
+    await page.getByTestId('signin-password').fill('Wrong!pass1');
+    await page.getByTestId('signin-submit').click();
+    await page.getByTestId('signin-password-error').getByText('비밀번호가 일치하지 않습니다.').waitFor();
+
+    await recoverTo(h, page, MINJUN.email);
+    await setNewPassword(page, 'NewHoops!25');
+    for (const field of ['signin-email', 'signin-password']) {
+      const line = page.getByTestId(`${field}-error`);
+      assert.equal((await line.count()) === 0 ? '' : (await line.innerText()).trim(), '', `no error under ${field}`);
+    }
+    // The next try is judged afresh: the new password signs in.
+    await page.getByTestId('signin-password').fill('NewHoops!25');
+    await page.getByTestId('signin-submit').click();
+    await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 15000 });
+  });
+
   scenario('a mailed code lets the user set a new password that then signs in', async (h) => {
     const { page, requests } = await openFindPassword(h);
     await pressDoesNothing(page, 'find-password-send', requests, 'find-password-screen');

@@ -67,11 +67,19 @@ type LooseState = { routes: { params?: object; state?: LooseState }[] };
 const isPlainValue = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean';
 
+// A proof, a provider's token or nonce, a password, an e-mail address or a provider's account id: the screen
+// gets it, the address bar and the browser's history never do.
+const PRIVATE_PARAM = /token|code|nonce|password|secret|e-?mail|appleUser/i;
+
+/** Whether a route parameter of this name stays out of a written path. */
+export const isPrivateParam = (name: string): boolean => PRIVATE_PARAM.test(name);
+
 // A nested navigator's target ("screen" with its "params", or a "state") stays, filtered the same way.
 function plainParams(params: object | undefined): object | undefined {
   if (!params) return undefined;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (isPrivateParam(key)) continue;
     if (isPlainValue(value)) kept[key] = value;
     else if (key === 'params' && 'screen' in params && value && typeof value === 'object') kept[key] = plainParams(value);
     else if (key === 'state' && value && typeof value === 'object' && 'routes' in value) kept[key] = plainRoutes(value as LooseState);
@@ -88,7 +96,10 @@ function plainRoutes<S extends LooseState>(state: S): S {
   return { ...state, routes };
 }
 
-/** The state with only plain parameters (text, numbers, flags): callbacks and records never reach an address. */
+/**
+ * The state with only plain parameters (text, numbers, flags) that are not private: callbacks, records and
+ * secrets never reach an address.
+ */
 export function plainState<S extends PathState>(state: S): S {
   return plainRoutes(state as unknown as LooseState) as unknown as S;
 }
@@ -102,7 +113,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const state = resolvePath(path, options);
     return onlyConfiguredRoutes(state, options?.screens as ScreenConfigs | undefined, options?.initialRouteName) ? state : undefined;
   },
-  // Routes without a path of their own carry their parameters in the query: only plain values may go there.
+  // Routes without a path of their own carry their parameters in the query: only plain, non-private values go there.
   getPathFromState(state, options) {
     return writePath(plainState(state), options);
   },

@@ -1,5 +1,5 @@
 import { getPathFromState } from '@react-navigation/native';
-import { linking } from '../linking';
+import { isPrivateParam, linking } from '../linking';
 import { MAIN_STACK, ROOT_STACK, TAB_BAR } from '../routes';
 
 const config = linking.config!;
@@ -86,6 +86,34 @@ describe('linking', () => {
     expect(written).toBe(path);
     expect(written).not.toMatch(/callback|=>|%7B|\[object/);
   });
+
+  // Routes whose parameters carry a proof, a provider's token or an address: the address bar gets none of
+  // them, the plain ones beside them stay.
+  const EMAIL = 'minjun@quelto.test';
+  const PROOF = 'eyJhbGciOiJIUzI1NiJ9.proof.sig';
+  const provider = { type: 'APPLE', accessToken: PROOF, appleUser: '001234.apple', appleNonce: 'n0nce', email: EMAIL, password: 'abcde123' };
+  const root = (name: string, params: object) => ({ index: 1, routes: [{ name: 'Main' }, { name, params }] });
+  it.each([
+    ['the reset from the recovery', root('ResetPassword', { email: EMAIL, authCode: PROOF }), '/ResetPassword'],
+    ['the reset in the main stack', inMain({ name: 'ResetPassword', params: { email: EMAIL, authCode: PROOF } }), '/ResetPassword'],
+    ['a provider sign-up', root('SignUp', provider), '/SignUp?type=APPLE'],
+    ['a provider sign-up in the main stack', inMain({ name: 'SignUp', params: provider }), '/SignUp?type=APPLE'],
+    ['the sign-in the reset returns to', root('SignIn', { initRouteName: 'SignInWithEmail' }), '/SignIn?initRouteName=SignInWithEmail'],
+  ])('writes %s without its secrets', (_label, state, path) => {
+    const written = linking.getPathFromState!(state as never, config);
+    expect(written).toBe(path);
+    for (const secret of [EMAIL, encodeURIComponent(EMAIL), PROOF, 'n0nce', '001234', 'abcde123']) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
+  it.each([['email'], ['authCode'], ['accessToken'], ['appleNonce'], ['appleUser'], ['password'], ['resetToken']])(
+    '%s is private',
+    (name) => expect(isPrivateParam(name)).toBe(true),
+  );
+  it.each([['id'], ['gameId'], ['type'], ['bookingType'], ['initRouteName'], ['youtubeId']])('%s is plain', (name) =>
+    expect(isPrivateParam(name)).toBe(false),
+  );
 
   // Paths written by the browser for routes without a path of their own must not bring them back.
   it.each([['/'], ['/SignIn'], ['/Intro'], ['/QueltoHome'], ['/Main/ClipDetail'], ['clip'], ['clip/42/more'], ['/unknown/path']])(
