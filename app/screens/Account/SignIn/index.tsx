@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, TouchableOpacity, View } from 'react-native';
@@ -58,6 +58,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     getValues,
     reset,
     setError,
+    clearErrors,
     formState: { errors, isValid },
   } = useForm<EmailSignInValues>({
     mode: 'all',
@@ -73,6 +74,18 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   useEffect(openMainIfEntered, [openMainIfEntered]);
   useFocusEffect(openMainIfEntered);
 
+  // The server's messages belong to the try that got them: leaving the screen (the recovery, the sign-up) drops them.
+  const serverErrorFields = useRef(new Set<keyof EmailSignInValues>());
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        clearErrors([...serverErrorFields.current]);
+        serverErrorFields.current.clear();
+      },
+      [clearErrors],
+    ),
+  );
+
   const onShowSignInError = (message?: string) => showSignInError({ stopLoading: stop, showAlert: show }, message);
 
   // The button keeps its presses while it spins: one sign-in at a time.
@@ -85,9 +98,10 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
       resetStore: () => resetClientStore(graphqlClient),
       resetForm: () => reset({ email: '', password: '' }),
       putFieldErrors: (error) =>
-        setFieldErrors(error, (name: keyof EmailSignInValues, fieldError) =>
-          setError(name, { message: fieldError.message }, { shouldFocus: true }),
-        ),
+        setFieldErrors(error, (name: keyof EmailSignInValues, fieldError) => {
+          serverErrorFields.current.add(name);
+          setError(name, { message: fieldError.message }, { shouldFocus: true });
+        }),
       showSignInError: onShowSignInError,
     }),
   );
