@@ -7,6 +7,8 @@ import { of, throwError, timeout } from 'rxjs';
 
 import { getToken, removeToken } from '@/platform/secureStore';
 
+import { sessionEnd } from './sessionEnd';
+
 export const JWT_EXPIRED = 'jwt expired';
 export const USER_NOT_FOUND = '사용자가 없습니다';
 
@@ -24,13 +26,18 @@ export function createContextLink(): SetContextLink {
   });
 }
 
-function messagesOf(error: unknown): string[] {
-  if (CombinedGraphQLErrors.is(error)) return error.errors.map((e) => String(e.message ?? ''));
+/** The code with which the server refuses a request's credentials (a token it no longer accepts). */
+export const UNAUTHENTICATED = 'UNAUTHENTICATED';
+
+type ErrorEntry = { message?: unknown; extensions?: { code?: unknown } | null };
+
+function entriesOf(error: unknown): readonly ErrorEntry[] {
+  if (CombinedGraphQLErrors.is(error)) return error.errors as readonly ErrorEntry[];
   // a failed HTTP status may still carry GraphQL errors in its body
   if (ServerError.is(error)) {
     try {
-      const body = JSON.parse(error.bodyText) as { errors?: { message?: unknown }[] };
-      return (body.errors ?? []).map((e) => String(e.message ?? ''));
+      const body = JSON.parse(error.bodyText) as { errors?: ErrorEntry[] };
+      return Array.isArray(body.errors) ? body.errors : [];
     } catch {
       return [];
     }
@@ -38,16 +45,32 @@ function messagesOf(error: unknown): string[] {
   return [];
 }
 
+/** The bearer token a request carried, if any. */
+function sentToken(headers: unknown): string | null {
+  const value = (headers as Record<string, unknown> | undefined)?.Authorization;
+  const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
+  return match ? match[1] : null;
+}
+
+/** Whether an answer refuses the token it was sent with: it says "jwt expired", or it refuses the credentials. */
+export function refusesToken(error: unknown): boolean {
+  return entriesOf(error).some(
+    (e) => String(e.message ?? '').includes(JWT_EXPIRED) || e.extensions?.code === UNAUTHENTICATED,
+  );
+}
+
 /**
- * "jwt expired" removes the stored token (the failure still reaches the caller);
- * "사용자가 없습니다" turns a query's answer into a success with its data. Mutations keep their errors.
+ * An answer that refuses the request's token ends the session: the token is removed and the app told
+ * (`sessionEnd`); the failure still reaches the caller. "사용자가 없습니다" turns a query's answer into a
+ * success with its data. Mutations keep their errors.
  */
 export function createErrorLink(): ErrorLink {
   return new ErrorLink(({ error, result, operation }) => {
-    const messages = messagesOf(error);
-    if (messages.some((m) => m.includes(JWT_EXPIRED))) {
-      removeToken().catch(() => undefined);
-    }
+    const entries = entriesOf(error);
+    const messages = entries.map((e) => String(e.message ?? ''));
+    const token = sentToken(operation.getContext().headers);
+    if (token && refusesToken(error)) sessionEnd.refused(token);
+    else if (messages.some((m) => m.includes(JWT_EXPIRED))) removeToken().catch(() => undefined);
     if (result && operation.operationType === 'query' && messages.some((m) => m.includes(USER_NOT_FOUND))) {
       const { errors: _dropped, ...answer } = result;
       return of(answer);

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { sessionEnd } from '@/api/sessionEnd';
 import { alert, type AlertButton } from '@/platform/alert';
 
 export const DEFAULT_ALERT_TITLE = '알림';
@@ -13,6 +14,8 @@ export type CommonAlertOptions = {
 };
 
 export function showCommonAlert({ title, message, button1, button2 }: CommonAlertOptions = {}): void {
+  // A failure of the session that just ended: the notice of its end says why, the apology adds nothing.
+  if (!message && sessionEnd.isEnding()) return;
   const buttons: AlertButton[] = [button1 ?? { text: '확인' }];
   if (button2) buttons.push(button2);
   alert(title || DEFAULT_ALERT_TITLE, message || DEFAULT_ALERT_MESSAGE, buttons);

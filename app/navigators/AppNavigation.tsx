@@ -8,6 +8,7 @@ import { linking } from '@/navigation/linking';
 import { useLoading } from '@/hooks/useLoading';
 import { markFocusedRoute } from '@/navigation/markFocusedRoute';
 import { RootStack } from './RootStack';
+import { SessionEndNotice } from './SessionEndNotice';
 import type { RootStackParamList } from '@/navigation/routes';
 import { toastRequests } from '@/utils/toast';
 
@@ -95,6 +96,7 @@ export function AppNavigation({ isLoggedIn }: Props) {
         ) : null}
       </NavigationContainer>
       <ForgetPathOnLeave />
+      <SessionEndNotice navigationRef={navigationRef} />
       <RootAlertCard />
       <RootLoadingOverlay />
       <RootToastHost />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { sessionEnd } from '@/api/sessionEnd';
 import { useFetchMe } from '@/api/userDocuments';
 import { AuthActions, useAppDispatch } from '@/state';
 import { DrawInSlices } from './DrawInSlices';
@@ -16,10 +17,20 @@ export function isFilledRecord(value: unknown): boolean {
 
 /** Asks the server who is signed in; the splash shows while it asks. */
 export function AuthGate({ children }: Props) {
-  const { data, loading } = useFetchMe();
+  const { data, loading, refetch } = useFetchMe();
   const dispatch = useAppDispatch();
   const me = data?.me ?? undefined;
   const seen = useRef<{ loading: boolean; data: unknown } | null>(null);
+
+  // A session the server refused: `me` is asked again without the token, and its answer signs the app out.
+  // The splash stays away (a refetch does not report loading), so what the user was doing stays open.
+  useEffect(
+    () =>
+      sessionEnd.subscribe(() => {
+        refetch().catch(() => undefined);
+      }),
+    [refetch],
+  );
 
   // After each drawing that sees a new answer, the auth slice follows it.
   useEffect(() => {

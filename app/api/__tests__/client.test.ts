@@ -4,6 +4,7 @@ import i18n from 'i18next';
 
 import { createGraphqlClient } from '../client';
 import { RequestTimeoutError } from '../links';
+import { sessionEnd } from '../sessionEnd';
 import { FETCH_ME } from '../userDocuments';
 import { scriptedFetch, type ScriptedAnswer } from './fixtures';
 
@@ -129,6 +130,112 @@ describe('server error texts', () => {
     const client = createGraphqlClient({ fetch: server.fetch });
     await client.query({ query: FETCH_ME }).catch(() => undefined);
     expect(server.sent).toHaveLength(1);
+  });
+});
+
+describe('a refused token ends the session', () => {
+  const refused = (message: string, data: unknown, code = 'UNAUTHENTICATED'): ScriptedAnswer => ({
+    body: { data, errors: [{ message, path: ['x'], extensions: { code } }] },
+  });
+  const told = jest.fn();
+  let unsubscribe: () => void = () => undefined;
+  beforeEach(() => {
+    sessionEnd.told();
+    told.mockClear();
+    unsubscribe = sessionEnd.subscribe(() => {
+      if (sessionEnd.take()) told();
+    });
+  });
+  afterEach(() => unsubscribe());
+
+  type Case = {
+    label: string;
+    kind: 'query' | 'mutation';
+    answer: ScriptedAnswer;
+    sent: string | null;
+    outcome: 'succeeds' | 'fails';
+    ended: boolean;
+  };
+  const cases: Case[] = [
+    { label: 'jwt expired on a save', kind: 'mutation', answer: refused('jwt expired', { touch: null }), sent: 'old', outcome: 'fails', ended: true },
+    { label: 'jwt expired without its code', kind: 'mutation', answer: refused('TokenExpiredError: jwt expired', { touch: null }, 'INTERNAL'), sent: 'old', outcome: 'fails', ended: true },
+    { label: 'an ended session on a save', kind: 'mutation', answer: refused('로그인이 필요합니다.', { touch: null }), sent: 'old', outcome: 'fails', ended: true },
+    { label: 'an ended session asking who is signed in', kind: 'query', answer: refused('사용자가 없습니다', { me: null }), sent: 'old', outcome: 'succeeds', ended: true },
+    {
+      label: 'an ended session in a failed HTTP answer',
+      kind: 'mutation',
+      answer: { status: 401, body: { errors: [{ message: '로그인이 필요합니다.', extensions: { code: 'UNAUTHENTICATED' } }] } },
+      sent: 'old',
+      outcome: 'fails',
+      ended: true,
+    },
+    { label: 'a guest asked to sign in', kind: 'mutation', answer: refused('로그인이 필요합니다.', { touch: null }), sent: null, outcome: 'fails', ended: false },
+    { label: 'a right refused, not the token', kind: 'mutation', answer: refused('권한이 없습니다.', { touch: null }, 'FORBIDDEN'), sent: 'old', outcome: 'fails', ended: false },
+    { label: 'a field error', kind: 'mutation', answer: refused('입력값을 확인해 주세요.', { touch: null }, 'BAD_USER_INPUT'), sent: 'old', outcome: 'fails', ended: false },
+  ];
+
+  test.each(cases)('$label: the call $outcome; the session ended: $ended', async ({ kind, answer, sent, outcome, ended }) => {
+    if (sent) mockTokens.set('token', sent);
+    const server = scriptedFetch(() => answer);
+    const client = createGraphqlClient({ fetch: server.fetch });
+    const call =
+      kind === 'query' ? client.query({ query: FETCH_ME }) : client.mutate({ mutation: TOUCH, variables: { id: 'u1' } });
+    if (outcome === 'succeeds') {
+      const result = await call;
+      expect(result.error).toBeUndefined();
+      expect(result.data).toEqual({ me: null });
+    } else {
+      await expect(call).rejects.toBeTruthy();
+    }
+    await flush();
+    expect(mockTokens.has('token')).toBe(sent !== null && !ended);
+    expect(told).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+
+  test('a failure seen while the session ends is known as part of it', async () => {
+    mockTokens.set('token', 'old');
+    const server = scriptedFetch(() => refused('로그인이 필요합니다.', { touch: null }));
+    const client = createGraphqlClient({ fetch: server.fetch });
+    const seen = await client.mutate({ mutation: TOUCH, variables: { id: 'u1' } }).then(
+      () => 'succeeded',
+      () => sessionEnd.isEnding(),
+    );
+    expect(seen).toBe(true);
+    await flush();
+    sessionEnd.told();
+    expect(sessionEnd.isEnding()).toBe(false);
+  });
+
+  test('requests refused side by side tell the end once', async () => {
+    mockTokens.set('token', 'old');
+    const server = scriptedFetch(() => refused('로그인이 필요합니다.', { touch: null }));
+    const client = createGraphqlClient({ fetch: server.fetch });
+    const save = () => client.mutate({ mutation: TOUCH, variables: { id: 'u1' } }).catch(() => undefined);
+    await Promise.all([save(), save(), save()]);
+    await flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(mockTokens.has('token')).toBe(false);
+  });
+
+  test('the refusal of a token that a sign-in has replaced meanwhile keeps the new one', async () => {
+    mockTokens.set('token', 'old');
+    let answer: (value: ScriptedAnswer) => void = () => undefined;
+    const later = new Promise<ScriptedAnswer>((resolve) => {
+      answer = resolve;
+    });
+    const slow = (async () => {
+      const { status = 200, body } = await later;
+      return { status, ok: status < 300, headers: { get: () => 'application/json' }, text: async () => JSON.stringify(body) };
+    }) as unknown as typeof fetch;
+    const client = createGraphqlClient({ fetch: slow });
+    const call = client.mutate({ mutation: TOUCH, variables: { id: 'u1' } }).catch(() => undefined);
+    await flush();
+    mockTokens.set('token', 'new');
+    answer(refused('로그인이 필요합니다.', { touch: null }));
+    await call;
+    await flush();
+    expect(mockTokens.get('token')).toBe('new');
+    expect(told).not.toHaveBeenCalled();
   });
 });
 

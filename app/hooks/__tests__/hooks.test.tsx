@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { sessionEnd } from '@/api/sessionEnd';
 import { alert } from '@/platform/alert';
 import { BaseSetting } from '@/config';
 import {
@@ -205,6 +206,20 @@ describe('useCommonAlert', () => {
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['삭제', '지울까요?', ['취소', '삭제']]);
     buttons[1].onPress?.();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('while an ended session is being told, the apology is left out and a message of its own still shows', async () => {
+    const { result } = await renderHook(() => useCommonAlert());
+    const ending = jest.spyOn(sessionEnd, 'isEnding').mockReturnValue(true);
+    try {
+      alertMock.mockClear();
+      result.current.show({ title: '프로필 수정' });
+      expect(alertMock).not.toHaveBeenCalled();
+      result.current.show({ title: '게임', message: '영상을 확인해 주세요.' });
+      expect(lastAlert().message).toBe('영상을 확인해 주세요.');
+    } finally {
+      ending.mockRestore();
+    }
   });
 
   test('the error notice has one 닫기 button', async () => {
