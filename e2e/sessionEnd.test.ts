@@ -13,7 +13,7 @@ const TYPED = '김새이름';
 /** Signed in on the profile editor with a new name typed; then the stand-in ends every session. */
 async function editWithEndedSession(h: Harness) {
   const token = await h.signIn(MINJUN.email, MINJUN.password);
-  const app = await h.newPage({ token, state: INTRO_DONE });
+  const app = { ...(await h.newPage({ token, state: INTRO_DONE })), token };
   const { page } = app;
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-screen').waitFor();
@@ -34,7 +34,7 @@ async function serverName(h: Harness): Promise<string> {
 
 describe('a session the server no longer accepts', () => {
   scenario('a save tells the user, drops the token, offers sign-in and keeps what was typed', async (h) => {
-    const { page, requests } = await editWithEndedSession(h);
+    const { page, requests, token } = await editWithEndedSession(h);
     await page.getByTestId('profile-edit-confirm').click();
     await waitForRequest(requests, (r) => r.field === 'updateUserProfile');
 
@@ -59,13 +59,18 @@ describe('a session the server no longer accepts', () => {
     assert.ok(mounted.stacks.some((stack) => stack.includes('ProfileEdit')), JSON.stringify(mounted.stacks));
     assert.equal(await page.getByTestId('profile-edit-name').inputValue(), TYPED);
 
-    // Signing in again returns to it.
+    // Signing in again returns to it, and the save goes through.
     await page.getByTestId('signin-email').fill(MINJUN.email);
     await page.getByTestId('signin-password').fill(MINJUN.password);
     await page.getByTestId('signin-submit').click();
     await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 15000 });
     assert.ok(await storedToken(page));
-    await expectOneStack(page);
+    assert.equal((await expectOneStack(page)).focused.at(-1), 'ProfileEdit');
+    assert.equal(await page.getByTestId('profile-edit-name').inputValue(), TYPED);
+    await page.getByTestId('profile-edit-confirm').click();
+    await waitForRequest(requests, (r) => r.field === 'updateUserProfile' && r.headers.authorization !== `Bearer ${token}`);
+    await page.waitForFunction((name) => (localStorage.getItem('persist:root') ?? '').includes(name), TYPED);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
   });
 
   scenario('after cancelling the notice the way back from the sign-in leads to the screen with what was typed', async (h) => {
