@@ -32,7 +32,43 @@ async function serverName(h: Harness): Promise<string> {
   return data.me.name;
 }
 
+async function devToken(h: Harness, expired: boolean): Promise<string> {
+  const res = await fetch(new URL('/__dev/token', h.graphqlUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: MINJUN.email, expired }),
+  });
+  assert.equal(res.ok, true, `POST /__dev/token answered ${res.status}`);
+  return ((await res.json()) as { token: string }).token;
+}
+
 describe('a session the server no longer accepts', () => {
+  const atStart: [string, (h: Harness) => Promise<string>][] = [
+    ['an expired token', (h) => devToken(h, true)],
+    [
+      'a token of an ended session',
+      async (h) => {
+        const token = await devToken(h, false);
+        await h.resetService();
+        return token;
+      },
+    ],
+  ];
+  for (const [label, tokenOf] of atStart) {
+    scenario(`${label} at start: the user is told once, signed out, on the sign-in screen`, async (h) => {
+      const token = await tokenOf(h);
+      const signedIn = { auth: { me: { id: '1', email: MINJUN.email, nickname: '민준' } }, ...INTRO_DONE };
+      const { page } = await h.newPage({ token, state: signedIn });
+      assert.equal((await readAlert(page)).message, '로그인이 만료되었습니다.\n다시 로그인해 주세요.');
+      await closeAlert(page, '로그인');
+      await page.getByTestId('signin-screen').waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await storedToken(page), null);
+      assert.equal((await expectOneStack(page)).focused.at(-1), 'SignIn');
+    });
+  }
+
   scenario('a save tells the user, drops the token, offers sign-in and keeps what was typed', async (h) => {
     const { page, requests, token } = await editWithEndedSession(h);
     await page.getByTestId('profile-edit-confirm').click();
