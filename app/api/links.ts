@@ -11,6 +11,8 @@ import { sessionEnd } from './sessionEnd';
 
 export const JWT_EXPIRED = 'jwt expired';
 export const USER_NOT_FOUND = '사용자가 없습니다';
+/** The code with which the server refuses a request's credentials (a token it no longer accepts). */
+export const UNAUTHENTICATED = 'UNAUTHENTICATED';
 
 /** Adds the stored bearer token (read anew for every request) and the current language. */
 export function createContextLink(): SetContextLink {
@@ -25,9 +27,6 @@ export function createContextLink(): SetContextLink {
     };
   });
 }
-
-/** The code with which the server refuses a request's credentials (a token it no longer accepts). */
-export const UNAUTHENTICATED = 'UNAUTHENTICATED';
 
 type ErrorEntry = { message?: unknown; extensions?: { code?: unknown } | null };
 
@@ -52,12 +51,9 @@ function sentToken(headers: unknown): string | null {
   return match ? match[1] : null;
 }
 
-/** Whether an answer refuses the token it was sent with: it says "jwt expired", or it refuses the credentials. */
-export function refusesToken(error: unknown): boolean {
-  return entriesOf(error).some(
-    (e) => String(e.message ?? '').includes(JWT_EXPIRED) || e.extensions?.code === UNAUTHENTICATED,
-  );
-}
+// An answer refuses the token it was sent with when it says "jwt expired" or refuses the credentials.
+const refusesToken = (entries: readonly ErrorEntry[]): boolean =>
+  entries.some((e) => String(e.message ?? '').includes(JWT_EXPIRED) || e.extensions?.code === UNAUTHENTICATED);
 
 /**
  * An answer that refuses the request's token ends the session: the token is removed and the app told
@@ -69,7 +65,7 @@ export function createErrorLink(): ErrorLink {
     const entries = entriesOf(error);
     const messages = entries.map((e) => String(e.message ?? ''));
     const token = sentToken(operation.getContext().headers);
-    if (token && refusesToken(error)) sessionEnd.refused(token);
+    if (token && refusesToken(entries)) sessionEnd.refused(token);
     else if (messages.some((m) => m.includes(JWT_EXPIRED))) removeToken().catch(() => undefined);
     if (result && operation.operationType === 'query' && messages.some((m) => m.includes(USER_NOT_FOUND))) {
       const { errors: _dropped, ...answer } = result;
