@@ -18,6 +18,9 @@ const ICON_FONT = /@expo\/vector-icons\/.*Fonts\/([\w-]+)\.ttf$/;
 // Their glyph maps, cut to the same glyphs.
 const GLYPH_MAP = /@expo\/vector-icons\/.*glyphmaps\/([\w-]+\.json)$/;
 const ICON_SUBSETS = path.join(__dirname, 'node_modules', '.cache', 'quelto-icon-fonts');
+// Phones draw the text fonts from subsets of the packages' files (scripts/phone-fonts.js, run by
+// scripts/build.sh before a phone export).
+const { subsetPathOf } = require('./scripts/phone-fonts');
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const defaultResolve = config.resolver.resolveRequest;
 // In the browser the GraphQL client takes what it uses of `graphql` (the AST kinds, visit, print)
@@ -31,6 +34,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const subset = path.join(ICON_SUBSETS, 'glyphmaps', glyphMap[1]);
     if (!fs.existsSync(subset)) throw new Error(`no subset of the glyph map ${glyphMap[1]}: scripts/build.sh web makes them (node scripts/icon-fonts.js)`);
     return { type: 'sourceFile', filePath: subset };
+  }
+  if (platform !== 'web' && resolved.type === 'assetFiles') {
+    const subset = subsetPathOf(resolved.filePaths[0] ?? '');
+    if (!subset) return resolved;
+    if (!fs.existsSync(subset)) throw new Error(`no subset of ${path.basename(subset)}: scripts/build.sh ${platform} makes them (node scripts/phone-fonts.js)`);
+    return { type: 'assetFiles', filePaths: [subset] };
   }
   const icon = platform === 'web' && resolved.type === 'assetFiles' ? ICON_FONT.exec(resolved.filePaths[0] ?? '') : null;
   if (!icon) return resolved;

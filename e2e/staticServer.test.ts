@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { gunzipSync } from 'node:zlib';
-import { acceptsGzip, resolveInside, startStaticServer, type StaticServer } from './staticServer';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { chooseEncoding, resolveInside, startStaticServer, type Coding, type StaticServer } from './staticServer';
 
 // A tiny build: the page, one script and one picture; a secret beside it must stay unreachable.
 const dir = mkdtempSync(join(tmpdir(), 'static-server-'));
@@ -14,9 +14,14 @@ mkdirSync(join(root, 'assets'), { recursive: true });
 writeFileSync(join(root, 'index.html'), '<html>app</html>');
 writeFileSync(join(root, 'bundle.js'), 'console.log(1)');
 writeFileSync(join(root, 'assets', 'logo.png'), 'png');
+// A script with the export's precompressed copies beside it (marked, so that a reply shows which was sent).
+const LOADER = 'window.loader = 1;';
+writeFileSync(join(root, 'loader.js'), LOADER);
+writeFileSync(join(root, 'loader.js.br'), brotliCompressSync(LOADER + '//br'));
+writeFileSync(join(root, 'loader.js.gz'), gzipSync(LOADER + '//gz'));
 writeFileSync(join(dir, 'secret.txt'), 'secret');
 
-type Answer = { status: number; type: string; encoding: string | undefined; raw: Buffer; body: string };
+type Answer = { status: number; type: string; encoding: string | undefined; vary: string | undefined; length: number; raw: Buffer; body: string };
 
 function get(server: StaticServer, path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
@@ -27,7 +32,8 @@ function get(server: StaticServer, path: string, method = 'GET', headers: Record
       res.on('end', () => {
         const raw = Buffer.concat(parts);
         const type = String(res.headers['content-type'] ?? '');
-        resolve({ status: res.statusCode ?? 0, type, encoding: res.headers['content-encoding'], raw, body: raw.toString() });
+        const length = Number(res.headers['content-length']);
+        resolve({ status: res.statusCode ?? 0, type, encoding: res.headers['content-encoding'], vary: res.headers.vary, length, raw, body: raw.toString() });
       });
     });
     req.on('error', reject);
@@ -83,18 +89,69 @@ describe('static server', () => {
     assert.equal(picture.body, 'png');
   });
 
-  it('reads Accept-Encoding', () => {
-    const cases: [string | undefined, boolean][] = [
-      ['gzip', true],
-      ['deflate, gzip;q=0.5', true],
-      ['*', true],
-      ['gzip;q=0', false],
-      ['gzip;q=0.0, br', false],
-      ['br, deflate', false],
-      ['identity', false],
-      [undefined, false],
+  // What each Accept-Encoding gets for a script with both copies: the coding sent and what it decodes to.
+  const DECODE: Record<string, (raw: Buffer) => string> = { br: (raw) => brotliDecompressSync(raw).toString(), gzip: (raw) => gunzipSync(raw).toString(), none: (raw) => raw.toString() };
+  const encodings: [string | undefined, 'br' | 'gzip' | 'none', string][] = [
+    ['gzip, deflate, br, zstd', 'br', LOADER + '//br'],
+    ['br', 'br', LOADER + '//br'],
+    ['gzip', 'gzip', LOADER + '//gz'],
+    ['br;q=0.5, gzip', 'gzip', LOADER + '//gz'],
+    ['br;q=0, gzip', 'gzip', LOADER + '//gz'],
+    ['*', 'br', LOADER + '//br'],
+    ['gzip;q=0, *', 'br', LOADER + '//br'],
+    ['deflate', 'none', LOADER],
+    ['identity', 'none', LOADER],
+    [undefined, 'none', LOADER],
+  ];
+  for (const [header, coding, body] of encodings) {
+    it(`sends ${coding} to Accept-Encoding: ${header ?? '(none)'}`, async () => {
+      const res = await get(server, '/loader.js', 'GET', header === undefined ? {} : { 'Accept-Encoding': header });
+      assert.equal(res.status, 200);
+      assert.equal(res.encoding, coding === 'none' ? undefined : coding);
+      assert.ok(res.type.startsWith('text/javascript'), res.type);
+      assert.equal(res.vary, 'Accept-Encoding');
+      assert.equal(res.length, res.raw.length);
+      assert.equal(DECODE[coding](res.raw), body);
+    });
+  }
+
+  it('answers HEAD with the headers of the copy it would send', async () => {
+    const res = await get(server, '/loader.js', 'HEAD', { 'Accept-Encoding': 'br' });
+    assert.equal(res.encoding, 'br');
+    assert.equal(res.length, brotliCompressSync(LOADER + '//br').length);
+    assert.equal(res.raw.length, 0);
+  });
+
+  it('passes over a copy older than its file, and gzips the file itself', async () => {
+    const file = join(root, 'stale.js');
+    writeFileSync(file + '.br', brotliCompressSync('old'));
+    writeFileSync(file + '.gz', gzipSync('old'));
+    const later = new Date(Date.now() + 5000);
+    writeFileSync(file, 'fresh');
+    utimesSync(file, later, later);
+    const br = await get(server, '/stale.js', 'GET', { 'Accept-Encoding': 'br' });
+    assert.equal(br.encoding, undefined);
+    assert.equal(br.body, 'fresh');
+    const gz = await get(server, '/stale.js', 'GET', { 'Accept-Encoding': 'br, gzip' });
+    assert.equal(gz.encoding, 'gzip');
+    assert.equal(gunzipSync(gz.raw).toString(), 'fresh');
+  });
+
+  it('weighs Accept-Encoding, preferring the earlier offer on a tie', () => {
+    const cases: [string | undefined, Coding[], Coding | null][] = [
+      ['gzip, br', ['br', 'gzip'], 'br'],
+      ['gzip;q=1, br;q=0.8', ['br', 'gzip'], 'gzip'],
+      ['BR;Q=0.9, GZIP;Q=0.1', ['br', 'gzip'], 'br'],
+      ['deflate, gzip;q=0.5', ['gzip'], 'gzip'],
+      ['*;q=0.2', ['br', 'gzip'], 'br'],
+      ['gzip;q=0', ['gzip'], null],
+      ['gzip;q=0.0, br', ['gzip'], null],
+      ['br, deflate', ['gzip'], null],
+      ['br;q=abc', ['br', 'gzip'], null],
+      ['', ['br', 'gzip'], null],
+      [undefined, ['br', 'gzip'], null],
     ];
-    for (const [header, expected] of cases) assert.equal(acceptsGzip(header), expected, String(header));
+    for (const [header, offered, expected] of cases) assert.equal(chooseEncoding(header, offered), expected, `${header} of ${offered}`);
   });
 
   it('refuses to write', async () => {

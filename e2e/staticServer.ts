@@ -33,19 +33,41 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// Text files go out gzipped, as any web host sends them; each is compressed once per version.
+// Text files go out compressed, as any web host sends them: the export's own brotli or gzip copy beside the
+// file (scripts/web-compress.js) where the client takes that coding, else gzipped here, once per version.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.m3u8']);
 const gzipAsync = promisify(gzip);
 
+export type Coding = 'br' | 'gzip';
+/** The suffix of each coding's copy beside a file. */
+const COPY_SUFFIX: Record<Coding, string> = { br: '.br', gzip: '.gz' };
+
 type Compressed = { mtimeMs: number; size: number; body: Promise<Buffer> };
 
-export function acceptsGzip(header: string | undefined): boolean {
-  return (header ?? '').split(',').some((part) => {
+/**
+ * The coding to send from those on offer (in the server's order of preference), by the weights of the
+ * request's Accept-Encoding: the highest weight wins, a tie goes to the earlier offer, weight 0 refuses;
+ * "*" stands for any coding the header does not name. Null: send the file as it is.
+ */
+export function chooseEncoding(header: string | undefined, offered: readonly Coding[]): Coding | null {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
     const [coding, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
-    if (coding !== 'gzip' && coding !== '*') return false;
+    if (!coding) continue;
     const q = params.find((p) => p.startsWith('q='));
-    return !q || Number(q.slice(2)) > 0;
-  });
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(coding, Number.isFinite(weight) ? weight : 0);
+  }
+  let best: Coding | null = null;
+  let bestWeight = 0;
+  for (const coding of offered) {
+    const weight = weights.get(coding) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = coding;
+      bestWeight = weight;
+    }
+  }
+  return best;
 }
 
 export type StaticServer = { url: string; port: number; close: () => Promise<void> };
@@ -84,6 +106,17 @@ async function fileAt(path: string): Promise<string | null> {
   return null;
 }
 
+/** The export's compressed copies of a file, where they exist and are not older than the file. */
+async function copiesOf(file: string, mtimeMs: number): Promise<Partial<Record<Coding, { path: string; size: number }>>> {
+  const found: Partial<Record<Coding, { path: string; size: number }>> = {};
+  for (const coding of Object.keys(COPY_SUFFIX) as Coding[]) {
+    const path = file + COPY_SUFFIX[coding];
+    const s = await stat(path).catch(() => null);
+    if (s?.isFile() && s.mtimeMs >= mtimeMs) found[coding] = { path, size: s.size };
+  }
+  return found;
+}
+
 export function startStaticServer(options: { root: string; port?: number; host?: string }): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
@@ -115,35 +148,35 @@ export function startStaticServer(options: { root: string; port?: number; host?:
       return;
     }
     const s = await stat(file);
-    if (COMPRESSIBLE.has(extname(file).toLowerCase()) && acceptsGzip(req.headers['accept-encoding'] as string | undefined)) {
-      let body: Buffer;
-      try {
-        body = await gzipped(file, s);
-      } catch {
-        res.writeHead(500).end();
+    // The body: a buffer, or the path of a file to stream.
+    const send = (headers: Record<string, string | number>, body: Buffer | string) => {
+      res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding', ...headers });
+      if (req.method === 'HEAD') res.end();
+      else if (typeof body === 'string') createReadStream(body).on('error', () => res.destroy()).pipe(res);
+      else res.end(body);
+    };
+    if (COMPRESSIBLE.has(extname(file).toLowerCase())) {
+      const copies = await copiesOf(file, s.mtimeMs);
+      // gzip is always on offer: without a copy the file is gzipped here.
+      const coding = chooseEncoding(req.headers['accept-encoding'], copies.br ? ['br', 'gzip'] : ['gzip']);
+      const copy = coding && copies[coding];
+      if (coding && copy) {
+        send({ 'Content-Encoding': coding, 'Content-Length': copy.size }, copy.path);
         return;
       }
-      res.writeHead(200, {
-        'Content-Type': contentTypeOf(file),
-        'Content-Encoding': 'gzip',
-        'Content-Length': body.length,
-        'Cache-Control': 'no-cache',
-        Vary: 'Accept-Encoding',
-      });
-      res.end(req.method === 'HEAD' ? undefined : body);
-      return;
+      if (coding === 'gzip') {
+        let body: Buffer;
+        try {
+          body = await gzipped(file, s);
+        } catch {
+          res.writeHead(500).end();
+          return;
+        }
+        send({ 'Content-Encoding': 'gzip', 'Content-Length': body.length }, body);
+        return;
+      }
     }
-    res.writeHead(200, {
-      'Content-Type': contentTypeOf(file),
-      'Content-Length': s.size,
-      'Cache-Control': 'no-cache',
-      Vary: 'Accept-Encoding',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    send({ 'Content-Length': s.size }, file);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

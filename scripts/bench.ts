@@ -8,6 +8,7 @@ import { ensureBlankBuild } from './bench/blank';
 import type { BenchContext, BenchPart } from './bench/context';
 import { firstOpen } from './bench/firstOpen';
 import { lighthouse } from './bench/lighthouse';
+import { phoneBundle } from './bench/phoneBundle';
 import { startup } from './bench/startup';
 import { buildApp } from './bench/webBuild';
 import { benchClipsPaging } from './bench/clipsPaging';
@@ -16,7 +17,7 @@ import { seededToken } from './bench/seededToken';
 
 // One line per part. BENCH_ONLY=<name> runs the parts whose name starts with it (and no others).
 const ONLY = process.env.BENCH_ONLY?.toLowerCase();
-const PARTS: BenchPart[] = [startup, firstOpen, lighthouse].filter((p) => !ONLY || p.name.toLowerCase().startsWith(ONLY));
+const PARTS: BenchPart[] = [startup, firstOpen, lighthouse, phoneBundle].filter((p) => !ONLY || p.name.toLowerCase().startsWith(ONLY));
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 

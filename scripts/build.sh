@@ -13,6 +13,8 @@ if [ "$platform" = web ]; then
   export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
   extra=(--source-maps)
   node scripts/icon-fonts.js
+else
+  node scripts/phone-fonts.js
 fi
 npx expo export --platform "$platform" --output-dir "$out" --clear "${extra[@]}" >"$log" 2>&1 || {
   cat "$log" >&2
@@ -28,6 +30,8 @@ if [ "$platform" = web ]; then
   node scripts/web-fonts.js "$out"
   node scripts/web-favicon.js "$out"
   node scripts/web-splash.js "$out"
+  # Last, after every step that writes files: the brotli and gzip copies.
+  node scripts/web-compress.js "$out"
 fi
 tail -n 3 "$log"
 rm -f "$log"

@@ -95,8 +95,12 @@ for (const [name, asset] of Object.entries(fontAssets)) {
   (fontAssetsByFamily[family] ??= {})[name] = asset;
 }
 
+// Faces that the app's own styles name whatever family is chosen (the text inputs, the home tab's title):
+// phones register these in the background beside the chosen family.
+export const fixedFaces = ['AppleSDGothicNeo-Medium', 'Roboto-Regular'];
+
 // The icon sets beside FontAwesome 5, under the family names the icon views draw with (font files only, no
-// glyph tables). Phones register them in the background with the other families; a browser fetches each set
+// glyph tables). Phones register them in the background with the fixed faces; a browser fetches each set
 // when an icon of it is first drawn.
 export const iconFontAssets: Record<string, number> = {
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { DefaultFont } from '@/config';
-import { fontAssets, fontAssetsByFamily, iconFontAssets } from '@/config/fonts';
+import { fixedFaces, fontAssets, fontAssetsByFamily, iconFontAssets } from '@/config/fonts';
 
 /** Start-up never waits longer than this for font files. */
 export const FONT_WAIT_MS = 3000;
@@ -28,10 +28,15 @@ function loadFamily(family: string): Promise<void> {
   return Font.loadAsync(assets);
 }
 
+/** What phones register once the first screen has drawn: the faces the app's styles name, and the icon sets. */
+export function backgroundFontAssets(): Record<string, number> {
+  return { ...Object.fromEntries(fixedFaces.map((face) => [face, fontAssets[face]])), ...iconFontAssets };
+}
+
 /**
  * Loads the chosen family before the first drawing (failures and slow loads do not block),
- * and the family chosen later when it changes. Phones then register the other families in
- * the background; a browser fetches a family only once it is chosen, as they are large.
+ * and the family chosen later when it changes. Phones then register the fixed faces and the
+ * icon sets in the background; a family nobody chose is never registered.
  */
 export function useAppFonts(family: string | null | undefined): boolean {
   const [ready, setReady] = useState(false);
@@ -49,7 +54,7 @@ export function useAppFonts(family: string | null | undefined): boolean {
 
   useEffect(() => {
     if (!ready || Platform.OS === 'web') return;
-    Font.loadAsync({ ...fontAssets, ...iconFontAssets }).catch(() => undefined);
+    Font.loadAsync(backgroundFontAssets()).catch(() => undefined);
   }, [ready]);
 
   return ready;

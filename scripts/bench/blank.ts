@@ -1,6 +1,7 @@
 // The comparison point: Expo's blank TypeScript template of the same SDK, kept in blank/ with
 // its own lock file, installed and exported for the web outside the project tree (so that the
-// app's bundler never sees a second copy of react-native), once per version of its files.
+// app's bundler never sees a second copy of react-native), once per version of its files; its text
+// files get the same brotli and gzip copies as the app's export, so both are served alike.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { exportEnv } from './webBuild';
 
 const TEMPLATE_DIR = join(__dirname, 'blank');
+const COMPRESS_STEP = join(__dirname, '..', 'web-compress.js');
 
 function filesOf(dir: string, base = ''): string[] {
   return readdirSync(join(dir, base))
@@ -22,6 +24,7 @@ function filesOf(dir: string, base = ''): string[] {
 function templateHash(): string {
   const hash = createHash('sha256');
   for (const rel of filesOf(TEMPLATE_DIR)) hash.update(rel).update(readFileSync(join(TEMPLATE_DIR, rel)));
+  hash.update(readFileSync(COMPRESS_STEP));
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -43,6 +46,13 @@ export function ensureBlankBuild(log: (line: string) => void = console.log): str
   log('blank template: installing its packages (npm ci)…');
   run('npm', ['ci', '--no-audit', '--no-fund'], work);
   log('blank template: exporting for the web…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], work, exportEnv());
+  try {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], work, exportEnv());
+    run('node', [COMPRESS_STEP, dist], work);
+  } catch (error) {
+    // Not half a build to be taken for a whole one next time.
+    rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
   return dist;
 }
