@@ -25,7 +25,7 @@ export interface LimitSettings {
   avatarsPerAccount: number;
   /** Corrections of one account waiting for a decision at once. */
   waitingCorrectionsPerAccount: number;
-  /** Cost of a document where every paged list counts its page size times what it selects. */
+  /** Cost of a document where every list counts its rows (a page's size, or the most a list without pages holds) times what it selects. */
   listCost: number;
   /** Bytes the store takes per key prefix ("tmp/", an avatar folder) and per client in a window, and holds in all. */
   storeBytesPerPrefix: number;
@@ -47,7 +47,7 @@ export const DEFAULT_LIMITS: LimitSettings = {
   correctionsPerAccount: 40,
   avatarsPerAccount: 30,
   waitingCorrectionsPerAccount: 10,
-  listCost: 3000,
+  listCost: 12_000,
   storeBytesPerPrefix: 200 * 1024 * 1024,
   storeBytesPerClient: 100 * 1024 * 1024,
   storeBytesTotal: 300 * 1024 * 1024,

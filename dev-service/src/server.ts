@@ -9,7 +9,7 @@ import type { LimitSettings } from './limits';
 import { forLog } from './requestLog';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
-import { listCostLimit } from './listCost';
+import { listCostLimit, unpagedRows } from './listCost';
 import { handleMediaRoute } from './media';
 import type { SeedOptions } from './seed';
 import { Service, type GqlContext } from './service';
@@ -98,7 +98,11 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const yoga = createYoga<ServerContext>({
     schema: buildSchema(),
-    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection(appOrigins), listCostLimit<ServerContext>(() => service.limits.settings.listCost)],
+    plugins: [
+      EnvelopArmorPlugin(ARMOR),
+      localIntrospection(appOrigins),
+      listCostLimit<ServerContext>(() => ({ max: service.limits.settings.listCost, rows: unpagedRows(service.limits.settings) })),
+    ],
     maxRequestBodySize: MAX_GRAPHQL_BODY_BYTES,
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,

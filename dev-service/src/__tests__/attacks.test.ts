@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { AwsV4Signer } from 'aws4fetch';
-import { print } from 'graphql';
+import { buildSchema as buildGraphqlSchema, parse, print } from 'graphql';
 import * as clipDocuments from '@/api/clipDocuments';
 import * as courtDocuments from '@/api/courtDocuments';
 import * as gameDocuments from '@/api/gameDocuments';
 import * as userDocuments from '@/api/userDocuments';
 import { HashQueue, HashQueueFull } from '../crypto';
+import { listCost } from '../listCost';
+import { Table } from '../table';
 import { DEFAULT_LIMITS } from '../limits';
 import { TOO_MANY_WAITING } from '../schema/clips';
 import { SEED_USERS } from '../seed';
@@ -729,5 +731,75 @@ describe('19. smaller leaks', () => {
     const inner = text.replace(/^<\?xml[^>]*\?>\s*/, '').replace(/<\/?(Error|Code|Message|Resource)>/g, '');
     expect(inner).not.toMatch(/[<>]|&(?!(lt|gt|amp|quot|apos);)/);
     expect(/<Message>([^<]*)<\/Message>/.exec(text)?.[1]).toContain('&lt;user id&gt;');
+  });
+});
+
+// The third round: inputs that cost time, lists without pages, secrets in the log, a fair storm.
+
+describe('20. lists without pages', () => {
+  const CREATE = 'mutation ($input: createGameInput!) { createGame(input: $input) { id } }';
+  const images = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `${s3.publicEndpoint}tmp/big-${i}.jpg` }));
+  const team = (t: string) => Array.from({ length: 5 }, (_, i) => ({ team: t, email: `big${t}${i}@quelto.test`, recognitionImages: images(20) }));
+  const biggest = {
+    name: '큰 경기', courtId: 'c1', playDate: '2026-12-24', playerA: team('A'), playerB: team('B'),
+    videos: Array.from({ length: 10 }, (_, v) => ({ url: `https://youtu.be/Bigv0000${String(v).padStart(3, '0')}`, players: [...team('A'), ...team('B')].map((p) => ({ ...p, recognitionImages: images(5) })) })),
+  };
+
+  test('aliases of every game with all their pictures are refused before they run; one list of the games is answered', async () => {
+    const token = await signIn(gql, jiho.email, jiho.password);
+    for (let i = 0; i < DEFAULT_LIMITS.gamesPerAccount; i += 1) expect((await gql(CREATE, { input: biggest }, token)).errors).toBeUndefined();
+    const everything = 'analyzedGames(query: "my") { ongoing { Players { GroundTruths { url } } videos { players { GroundTruths { url } } } } }';
+    for (const aliases of [1, 15]) {
+      const answer = await gql(`{ ${Array.from({ length: aliases }, (_, i) => `a${i}: ${everything}`).join(' ')} }`, {}, token);
+      expect(answer.data ?? null).toBeNull();
+      expect(answer.errors?.[0].message).toMatch(/List cost limit of \d+/);
+    }
+    const list = await gql('{ analyzedGames(query: "my") { ongoing { id name Players { id } videos { id } } } }', {}, token);
+    expect(list.errors).toBeUndefined();
+    expect(list.data?.analyzedGames.ongoing).toHaveLength(DEFAULT_LIMITS.gamesPerAccount);
+    expect(list.data?.analyzedGames.ongoing[0]).toMatchObject({ Players: expect.arrayContaining([expect.anything()]), videos: expect.arrayContaining([expect.anything()]) });
+  });
+
+  test('a list the bounds do not name counts as a full page; a page counts its rows once', () => {
+    const schema = buildGraphqlSchema(`
+      type Query { things: [Thing!]! feed(pageSize: Int): Feed }
+      type Feed { list: [Thing!]! pageInfo: Info }
+      type Info { pageCount: Int }
+      type Thing { id: ID parts: [Thing!]! }
+    `);
+    const cost = (query: string, rows: Record<string, number> = {}) => listCost(schema, parse(query), rows);
+    expect(cost('{ things { id } }')).toBe(1 + 200);
+    expect(cost('{ things { id } }', { 'Query.things': 3 })).toBe(1 + 3);
+    expect(cost('{ things { parts { id } } }', { 'Query.things': 3, 'Thing.parts': 4 })).toBe(1 + 3 * (1 + 4));
+    expect(cost('{ feed(pageSize: 5) { list { id } pageInfo { pageCount } } }')).toBe(1 + 5 * (2 + 2));
+  });
+
+  test('look-ups by a field follow records set again after a change, and deletions', () => {
+    const t = new Table<{ id: string; gameId: string; userId: string | null }, 'gameId' | 'userId'>(['gameId', 'userId']);
+    t.set('p1', { id: 'p1', gameId: 'g1', userId: 'u1' });
+    t.set('p2', { id: 'p2', gameId: 'g1', userId: null });
+    t.set('p3', { id: 'p3', gameId: 'g2', userId: 'u1' });
+    const moved = t.get('p1')!;
+    moved.userId = 'u2';
+    t.set('p1', moved);
+    t.delete('p3');
+    expect(t.where('gameId', 'g1').map((r) => r.id)).toEqual(['p1', 'p2']);
+    expect(t.where('userId', 'u1')).toEqual([]);
+    expect(t.where('userId', 'u2').map((r) => r.id)).toEqual(['p1']);
+    expect(t.where('gameId', 'g2')).toEqual([]);
+  });
+
+  test("a player's record moved to another account is the other account's game", async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const id = (await gql(CREATE, { input: { ...biggest, videos: [], playerA: [{ team: 'A', userId: jiho.id, recognitionImages: [] }], playerB: [] } }, token)).data?.createGame.id;
+    const invited = async (email: string, password: string) =>
+      ((await gql('{ analyzedGames(query: "invited") { ongoing { id } } }', {}, await signIn(gql, email, password))).data?.analyzedGames.ongoing as Array<{ id: string }>).map((g) => g.id);
+    expect(await invited(jiho.email, jiho.password)).toContain(id);
+    const row = svc.service.data.players.where('gameId', id)[0];
+    svc.service.data.games.get(id)!.status = 7;
+    const answer = await gql(CREATE, { input: { id, name: '큰 경기', courtId: 'c1', playDate: '2026-12-24', playerA: [{ id: row.id, team: 'A', userId: seoyeon.id, recognitionImages: [] }], playerB: [], videos: [] } }, token);
+    expect(answer.errors).toBeUndefined();
+    expect(await invited(jiho.email, jiho.password)).not.toContain(id);
+    expect(await invited(seoyeon.email, seoyeon.password)).toContain(id);
   });
 });
