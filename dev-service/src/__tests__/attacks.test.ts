@@ -803,3 +803,44 @@ describe('20. lists without pages', () => {
     expect(await invited(seoyeon.email, seoyeon.password)).toContain(id);
   });
 });
+
+describe('21. inputs that cost time', () => {
+  // Each would hold the server for minutes under a pattern whose time grows with the square of the length.
+  const backtracking = 'a@' + 'a.'.repeat(450_000) + '@';
+  const addressOfRepeats = `https://www.youtube.com/watch?q=${'youtube.com/a/'.repeat(60_000)}`;
+  const CREATE = 'mutation ($input: createGameInput!) { createGame(input: $input) { id } }';
+  const game = (videos: Array<{ url: string }>) => ({ name: '경기', courtId: 'c1', playDate: '2026-12-24', playerA: [{ team: 'A', userId: minjun.id, recognitionImages: [] }], playerB: [], videos });
+
+  test.each([
+    ['a 900 KB address', backtracking],
+    ['an address one past the longest', `${'a'.repeat(64)}@${'b'.repeat(185)}.test`],
+  ])('%s gets the format message, and no code is sent', async (_, email) => {
+    const answer = await gql('mutation ($email: String!) { sendEmailAuthCode(email: $email) }', { email });
+    expect(fieldsOf(answer)?.email).toBe('이메일 형식이 올바르지 않습니다.');
+    expect(await devGet(svc, '/__dev/mail')).toEqual([]);
+  });
+
+  test('the longest address is still one', async () => {
+    const email = `${'a'.repeat(64)}@${'b'.repeat(184)}.test`;
+    expect(email).toHaveLength(254);
+    expect((await gql('mutation ($email: String!) { sendEmailAuthCode(email: $email) }', { email })).data?.sendEmailAuthCode).toBe(true);
+  });
+
+  test.each([
+    ['one video of a 840 KB address', [{ url: addressOfRepeats }], '동영상 주소가 올바르지 않습니다.'],
+    ['eleven videos, the first of them long', [{ url: addressOfRepeats.slice(0, 200_000) }, ...Array.from({ length: 10 }, () => ({ url: 'https://youtu.be/Abcdefghijk' }))], '동영상은 10개까지입니다.'],
+  ])('%s is refused', async (_, videos, message) => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const answer = await gql(CREATE, { input: game(videos) }, token);
+    expect(answer.data?.createGame).toBeNull();
+    expect(fieldsOf(answer)?.videos).toBe(message);
+  });
+
+  test('a password longer than any is a wrong one, counted and never hashed', async () => {
+    const before = hashesRun();
+    const answer = await gql(EMAIL_SIGN_IN, { input: { email: minjun.email, password: `Aa1!${'x'.repeat(900_000)}` } });
+    expect(wrongPassword(answer)).toBe(true);
+    expect(hashesRun()).toBe(before);
+    await expect(signIn(gql, minjun.email, minjun.password)).resolves.toEqual(expect.any(String));
+  });
+});

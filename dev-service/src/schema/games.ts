@@ -114,9 +114,12 @@ const compact = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? [
 // (the app's import pattern); the address must also be an https one of the host's names.
 const VIDEO_ADDRESS = /(?:youtube(?:-nocookie)?\.com\/(?:[^/\s]+\/\S+\/|(?:v|e(?:mbed)?)\/|\S*?[?&]v=)|youtu\.be\/)([a-zA-Z0-9_-]{11})/;
 const VIDEO_HOST = /^(?:(?:www\.|m\.)?youtube(?:-nocookie)?\.com|youtu\.be)$/;
+/** Longer than any address of the host; the pattern above is not run on more. */
+export const VIDEO_ADDRESS_MAX_LENGTH = 2048;
 
 /** The video id of a bare id or an https address of the video host (no scheme: https); null for anything else. */
 export function videoIdOf(text: string | null | undefined): string | null {
+  if ((text ?? '').length > VIDEO_ADDRESS_MAX_LENGTH) return null;
   const value = (text ?? '').trim();
   if (YOUTUBE_ID.test(value)) return value;
   let url: URL;
@@ -206,16 +209,17 @@ function checkGameInput(ctx: GqlContext, input: CreateGameInput): FieldErrors {
   if (!name || name.length > 50) fields.name = '경기 이름을 입력해 주세요.';
   if (!input.courtId || !ctx.svc.data.courts.has(input.courtId)) fields.courtId = '코트를 선택해 주세요.';
   if (!input.playDate || !isDate(input.playDate)) fields.playDate = '경기 날짜를 선택해 주세요.';
+  // The list sizes first: the entries of a list that is too long are not looked at.
+  const limits = gameInputLimits(input, ctx.svc.publicBase, ctx.svc.store.bucket);
   const teamPlayers = [...compact(input.playerA).map((p) => ({ p, team: 'A' })), ...compact(input.playerB).map((p) => ({ p, team: 'B' }))];
   for (const { p, team } of teamPlayers) {
+    if (limits[`player${team}`]) continue;
     if (p.team && p.team !== team) fields[`player${team}`] = '팀 정보가 올바르지 않습니다.';
     if (p.userId && !ctx.svc.data.users.has(p.userId)) fields[`player${team}`] = '선수를 찾을 수 없습니다.';
     if (!p.userId && !isEmail((p.email ?? '').trim())) fields[`player${team}`] = '선수의 이메일이 올바르지 않습니다.';
   }
-  for (const v of compact(input.videos)) {
-    if (!videoOfInput(v)) fields.videos = '동영상 주소가 올바르지 않습니다.';
-  }
-  Object.assign(fields, gameInputLimits(input, ctx.svc.publicBase, ctx.svc.store.bucket));
+  if (!limits.videos && compact(input.videos).some((v) => !videoOfInput(v))) fields.videos = '동영상 주소가 올바르지 않습니다.';
+  Object.assign(fields, limits);
   return fields;
 }
 
