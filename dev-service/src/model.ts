@@ -143,7 +143,8 @@ export interface RequestLogEntry {
   fields: string[];
   query: string | null;
   variables: Record<string, unknown> | null;
-  authorization: string | null;
+  /** Whether the request carried a token, and whose session it is (null: none, or one that is not valid). */
+  token: { sent: boolean; userId: string | null };
   language: string | null;
 }
 

@@ -119,14 +119,16 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
     context: async ({ request, params, req }): Promise<GqlContext> => {
       const authorization = request.headers.get('authorization');
+      const viewer = await service.viewerOf(authorization);
       service.logRequest({
         at: new Date(service.now()).toISOString(),
         operationName: params.operationName?.slice(0, LOG_TEXT) ?? null,
         ...forLog(params.query, params.variables, params.operationName),
-        authorization: authorization?.slice(0, 2 * LOG_TEXT + 300) ?? null,
+        // Whether a token came and whose it is; never the token itself.
+        token: { sent: Boolean(authorization?.trim()), userId: viewer.user?.id ?? null },
         language: request.headers.get('language')?.slice(0, LOG_TEXT) ?? null,
       });
-      return { svc: service, viewer: await service.viewerOf(authorization), origin: publicOrigin, client: req.socket.remoteAddress ?? '' };
+      return { svc: service, viewer, origin: publicOrigin, client: req.socket.remoteAddress ?? '' };
     },
   });
 

@@ -844,3 +844,24 @@ describe('21. inputs that cost time', () => {
     await expect(signIn(gql, minjun.email, minjun.password)).resolves.toEqual(expect.any(String));
   });
 });
+
+describe('22. secrets in the request log', () => {
+  const VERIFY = 'mutation ($email: String!, $code: String!) { verifyEmailAuthCode(email: $email, code: $code) }';
+
+  test('keeps whether a token came and whose it is, never the token, and blanks e-mail codes', async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    await gql('{ me { id } }', {}, token);
+    await gql('{ me { id } }', {}, `${token.slice(0, -4)}AAAA`);
+    await gql('{ statsColumns }');
+    await gql(VERIFY, { email: 'new@quelto.test', code: '24680' });
+    await gql('mutation { verifyEmailAuthCodeForFindPassword(email: "x@quelto.test", code: "13579") }');
+    const log = (await devGet(svc, '/__dev/requests')) as Array<{ fields: string[]; token: unknown }>;
+    const text = JSON.stringify(log);
+    for (const secret of [token, token.split('.')[2], '24680', '13579']) expect(text).not.toContain(secret);
+    expect(log.filter((e) => e.fields[0] === 'me' || e.fields[0] === 'statsColumns').map((e) => e.token)).toEqual([
+      { sent: true, userId: minjun.id },
+      { sent: true, userId: null },
+      { sent: false, userId: null },
+    ]);
+  });
+});
