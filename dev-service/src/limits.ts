@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLErrorOptions } from 'graphql';
 import type { FieldErrors } from './errors';
 import { keyFromPath } from './store/keys';
 
@@ -65,8 +65,9 @@ const PER: Record<LimitKind, { address: CountSetting; client: CountSetting }> = 
 
 export const TOO_MANY_TRIES = '시도 횟수가 너무 많습니다. 잠시 후 다시 시도해 주세요.';
 
-export function limitError(field: string, retryAfterSeconds: number): GraphQLError {
+export function limitError(field: string, retryAfterSeconds: number, at: Pick<GraphQLErrorOptions, 'nodes' | 'path'> = {}): GraphQLError {
   return new GraphQLError(TOO_MANY_TRIES, {
+    ...at,
     extensions: { code: 'TOO_MANY_REQUESTS', retryAfter: retryAfterSeconds, exception: { fields: { [field]: TOO_MANY_TRIES } } },
   });
 }

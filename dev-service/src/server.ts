@@ -10,9 +10,11 @@ import { forLog } from './requestLog';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
 import { listCostLimit, unpagedRows } from './listCost';
+import { ClientLanes } from './lanes';
 import { handleMediaRoute } from './media';
 import type { SeedOptions } from './seed';
 import { Service, type GqlContext } from './service';
+import { signInGate } from './signInGate';
 import { DEV_SETTINGS } from './settings';
 import { ObjectStore } from './store/objectStore';
 import { createStoreHandler } from './store/server';
@@ -57,6 +59,9 @@ const ARMOR = {
 
 type ServerContext = { req: IncomingMessage; res: ServerResponse };
 
+/** GraphQL requests of one client that run at once; the client's others wait their turn. */
+const REQUESTS_PER_CLIENT = 8;
+
 /** Introspection for this machine only. */
 const localIntrospection = (appOrigins: readonly string[]): Plugin<ServerContext> => ({
   onValidate({ context, addValidationRule }) {
@@ -99,6 +104,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const yoga = createYoga<ServerContext>({
     schema: buildSchema(),
     plugins: [
+      signInGate<ServerContext>(service),
       EnvelopArmorPlugin(ARMOR),
       localIntrospection(appOrigins),
       listCostLimit<ServerContext>(() => ({ max: service.limits.settings.listCost, rows: unpagedRows(service.limits.settings) })),
@@ -132,12 +138,20 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
   });
 
+  const lanes = new ClientLanes(REQUESTS_PER_CLIENT);
+  const graphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    await lanes.run(req.socket.remoteAddress ?? '', async () => {
+      // A request whose client left while it waited is not run.
+      if (!req.socket.destroyed) await yoga(req, res);
+    });
+  };
+
   let graphqlOrigin = '';
   let publicOrigin = '';
   const graphqlServer = createServer((req, res) => {
     handleDevRoute(service, req, res, { publicOrigin, appOrigins })
       .then((handled) => handled || handleMediaRoute(service, req, res, publicOrigin))
-      .then((handled) => (handled ? undefined : yoga(req, res)))
+      .then((handled) => (handled ? undefined : graphql(req, res)))
       .catch(() => {
         if (res.headersSent) res.destroy();
         else sendJson(res, 500, { error: 'internal error' });

@@ -6,6 +6,7 @@ import * as courtDocuments from '@/api/courtDocuments';
 import * as gameDocuments from '@/api/gameDocuments';
 import * as userDocuments from '@/api/userDocuments';
 import { HashQueue, HashQueueFull } from '../crypto';
+import { ClientLanes } from '../lanes';
 import { listCost } from '../listCost';
 import { Table } from '../table';
 import { DEFAULT_LIMITS } from '../limits';
@@ -863,5 +864,44 @@ describe('22. secrets in the request log', () => {
       { sent: true, userId: null },
       { sent: false, userId: null },
     ]);
+  });
+});
+
+describe('23. a storm of wrong passwords', () => {
+  test('past the limit a try is refused as soon as it is read, with the error the resolver gives', async () => {
+    const wrong = { input: { email: seoyeon.email, password: 'Wrong!1234' } };
+    for (let i = 0; i < DEFAULT_LIMITS.signInFailuresPerAddress; i += 1) expect(wrongPassword(await gql(EMAIL_SIGN_IN, wrong))).toBe(true);
+    const logged = (await devGet(svc, '/__dev/requests')).length;
+    const early = await gql('mutation ($input: EmailSignInInput!) { s: emailSignIn(input: $input) { token } }', wrong);
+    expect((await devGet(svc, '/__dev/requests')).length).toBe(logged);
+    // The same try in a document the early check leaves to the pipeline: the resolver's own refusal.
+    const late = await gql('mutation ($input: EmailSignInInput!) { s: emailSignIn(input: $input) { token } __typename }', wrong);
+    const shape = (a: GqlAnswer) => ({ data: a.data?.s ?? null, message: a.errors?.[0].message, path: (a.errors?.[0] as { path?: unknown }).path, code: a.errors?.[0].extensions?.code, fields: fieldsOf(a) });
+    expect(shape(early)).toEqual(shape(late));
+    expect(shape(early)).toMatchObject({ path: ['s'], code: 'TOO_MANY_REQUESTS', fields: { password: expect.any(String) } });
+    // Another account of the same client, and the right password once the window has passed.
+    await expect(signIn(gql, minjun.email, minjun.password)).resolves.toEqual(expect.any(String));
+    clock.advance(DEFAULT_LIMITS.windowMs);
+    await expect(signIn(gql, seoyeon.email, seoyeon.password)).resolves.toEqual(expect.any(String));
+  });
+
+  test("a client's burst waits in its own lane: another client's request runs next", async () => {
+    const lanes = new ClientLanes(2);
+    const order: string[] = [];
+    const gates: Array<() => void> = [];
+    const job = (name: string) => () => new Promise<void>((resolve) => gates.push(() => { order.push(name); resolve(); }));
+    const busy = Array.from({ length: 50 }, (_, i) => lanes.run('a', job(`a${i}`)));
+    const other = lanes.run('b', job('b'));
+    await new Promise((r) => setImmediate(r));
+    expect(gates).toHaveLength(3); // a0, a1 and b run; a2 to a49 wait
+    expect(lanes.held('a')).toBe(50);
+    while (gates.length) {
+      gates.shift()!();
+      await new Promise((r) => setImmediate(r));
+    }
+    await Promise.all([...busy, other]);
+    expect(order.indexOf('b')).toBe(2);
+    expect(order).toHaveLength(51);
+    expect(lanes.held('a')).toBe(0);
   });
 });
