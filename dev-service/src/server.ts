@@ -116,6 +116,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     logging: false,
     cors: (request) => {
       const asked = (request.headers.get('access-control-request-headers') ?? '').split(',').map((h) => h.trim()).filter(Boolean);
+      // Only the app's own origins get this far (see below).
       return {
         origin: request.headers.get('origin') ?? '*',
         methods: ['GET', 'POST', 'OPTIONS'],
@@ -140,6 +141,12 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const lanes = new ClientLanes(REQUESTS_PER_CLIENT);
   const graphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    // A browser page of another site gets nothing, as on the development routes.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !appOrigins.includes(origin)) {
+      sendJson(res, 403, { error: 'this service answers the app and this machine only' });
+      return;
+    }
     await lanes.run(req.socket.remoteAddress ?? '', async () => {
       // A request whose client left while it waited is not run.
       if (!req.socket.destroyed) await yoga(req, res);

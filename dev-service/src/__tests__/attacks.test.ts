@@ -228,7 +228,8 @@ describe('3. heavy documents', () => {
     const ask = (headers: Record<string, string>) =>
       http(svc.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: query }).then((r) => JSON.parse(r.body.toString()) as GqlAnswer);
     expect((await ask({})).data?.__schema.queryType.name).toBe('Query');
-    const foreign = await ask({ origin: 'https://attacker.test' });
+    // A name rebound onto this machine (a page of another site gets nothing at all, see 24).
+    const foreign = await ask({ host: 'attacker.test:8181' });
     expect(foreign.data?.__schema).toBeUndefined();
     expect(foreign.errors?.[0].message).toMatch(/introspection/i);
   });
@@ -903,5 +904,39 @@ describe('23. a storm of wrong passwords', () => {
     expect(order.indexOf('b')).toBe(2);
     expect(order).toHaveLength(51);
     expect(lanes.held('a')).toBe(0);
+  });
+});
+
+describe("24. pages of other sites", () => {
+  const APP = 'http://127.0.0.1:19006';
+  let app: RunningService;
+  beforeAll(async () => {
+    app = await startService({ graphqlPort: 0, storePort: 0, appOrigins: [APP] });
+  });
+  afterAll(() => app.close());
+  const ask = (method: string, headers: Record<string, string>) =>
+    http(app.graphqlUrl, {
+      method,
+      headers: { 'content-type': 'application/json', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type', ...headers },
+      body: method === 'POST' ? JSON.stringify({ query: '{ statsColumns }' }) : undefined,
+    });
+
+  test.each(['https://attacker.test', 'null', 'http://127.0.0.1:19007'])('%s gets no answer and no CORS', async (origin) => {
+    for (const method of ['OPTIONS', 'POST']) {
+      const res = await ask(method, { origin });
+      expect(res.status).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      expect(res.body.toString()).not.toContain('statsColumns');
+    }
+  });
+
+  test("the app's own origin is answered with CORS, and a caller without an origin as before", async () => {
+    const preflight = await ask('OPTIONS', { origin: APP });
+    expect(preflight.status).toBeLessThan(300);
+    expect(preflight.headers['access-control-allow-origin']).toBe(APP);
+    const post = await ask('POST', { origin: APP });
+    expect(post.headers['access-control-allow-origin']).toBe(APP);
+    expect(JSON.parse(post.body.toString()).data.statsColumns.length).toBeGreaterThan(0);
+    expect(JSON.parse((await ask('POST', {})).body.toString()).data.statsColumns.length).toBeGreaterThan(0);
   });
 });
