@@ -36,6 +36,16 @@ export function passwordProblem(value: string): string | null {
   return null;
 }
 
+// Control characters, invisible format characters (zero widths, direction overrides, byte order mark),
+// line and paragraph separators, and the Hangul fillers, which draw nothing.
+const HIDDEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0]/u;
+
+/** A name as it is stored and compared: composed (NFC) and trimmed. */
+export const normalizeName = (value: string | null | undefined): string => (value ?? '').normalize('NFC').trim();
+
+/** Whether a name holds characters that do not show, with which it could pass for another. */
+export const hasHiddenCharacters = (value: string): boolean => HIDDEN.test(value);
+
 export const normalizeEmail = (value: string | null | undefined): string => (value ?? '').trim().toLowerCase();
 
 /** A real calendar day written "YYYY-MM-DD". */

@@ -940,3 +940,47 @@ describe("24. pages of other sites", () => {
     expect(JSON.parse((await ask('POST', {})).body.toString()).data.statsColumns.length).toBeGreaterThan(0);
   });
 });
+
+describe('25. names that only look like another', () => {
+  const SIGN_UP = 'mutation ($input: signUpInput!) { signUp(type: EMAIL, input: $input) { ... on Token { token } } }';
+  const DUP = 'mutation ($v: String!) { isDuplicate(type: "nickname", value: $v) }';
+  let n = 0;
+  const signUpAs = async (nickname: string) => {
+    n += 1;
+    const email = `look${n}@quelto.test`;
+    await gql('mutation ($email: String!) { sendEmailAuthCode(email: $email) }', { email });
+    const emailCode = (await gql('mutation ($email: String!, $code: String!) { verifyEmailAuthCode(email: $email, code: $code) }', { email, code: await lastCode(email) })).data?.verifyEmailAuthCode;
+    return gql(SIGN_UP, { input: { email, emailCode, nickname, password: 'Look!1234', policyAgreementYn: 1 } });
+  };
+  const taken = minjun.nickname;
+
+  test.each([
+    ['decomposed', taken.normalize('NFD'), '이미 사용 중인 닉네임입니다.'],
+    ['with a zero-width space', `${taken[0]}\u200b${taken.slice(1)}`, '닉네임에 사용할 수 없는 문자가 있습니다.'],
+    ['with a NUL', `${taken}\u0000`, '닉네임에 사용할 수 없는 문자가 있습니다.'],
+    ['behind a right-to-left override', `\u202e${taken}`, '닉네임에 사용할 수 없는 문자가 있습니다.'],
+    ['in Hangul fillers', '\u3164\u3164', '닉네임에 사용할 수 없는 문자가 있습니다.'],
+  ])('a taken nickname %s is refused', async (_, nickname, message) => {
+    const answer = await signUpAs(nickname);
+    expect(answer.data?.signUp ?? null).toBeNull();
+    expect(fieldsOf(answer)?.nickname).toBe(message);
+  });
+
+  test('a new nickname typed decomposed is stored composed, and then taken in either form', async () => {
+    const nickname = '새별이'.normalize('NFD');
+    expect((await gql(DUP, { v: nickname })).data?.isDuplicate).toBe(false);
+    const token = (await signUpAs(nickname)).data?.signUp.token;
+    expect((await gql(FETCH_ME, {}, token)).data?.me.nickname).toBe('새별이');
+    for (const form of ['새별이', nickname]) expect((await gql(DUP, { v: form })).data?.isDuplicate).toBe(true);
+    expect(taken.normalize('NFD')).not.toBe(taken);
+    expect((await gql(DUP, { v: taken.normalize('NFD') })).data?.isDuplicate).toBe(true);
+  });
+
+  test('a court name is stored composed, and one with hidden characters is refused', async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const CREATE_COURT = 'mutation ($input: createCourtInput!) { createCourt(input: $input) { name } }';
+    const make = (name: string) => gql(CREATE_COURT, { input: { name, lat: 37.5, lng: 127 } }, token);
+    expect(fieldsOf(await make('\u202e새 코트 이름'))?.name).toBe('코트 이름에 사용할 수 없는 문자가 있습니다.');
+    expect((await make('새 코트 이름'.normalize('NFD'))).data?.createCourt.name).toBe('새 코트 이름');
+  });
+});
