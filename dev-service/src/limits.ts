@@ -27,7 +27,7 @@ export interface LimitSettings {
   waitingCorrectionsPerAccount: number;
   /** Cost of a document where every list counts its rows (a page's size, or the most a list without pages holds) times what it selects. */
   listCost: number;
-  /** Bytes the store takes per key prefix ("tmp/", an avatar folder) and per client in a window, and holds in all. */
+  /** Bytes the store takes from a client per key prefix ("tmp/", an avatar folder) and in all in a window, and holds in all. */
   storeBytesPerPrefix: number;
   storeBytesPerClient: number;
   storeBytesTotal: number;

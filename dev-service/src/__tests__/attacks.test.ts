@@ -43,7 +43,7 @@ async function signedPut(
   storeUrl: string,
   key: string,
   body: Buffer,
-  { contentType = 'image/jpeg', bodyHash = sha(body), headers: extra = {} as Record<string, string>, at = clock.now() } = {},
+  { contentType = 'image/jpeg', bodyHash = sha(body), headers: extra = {} as Record<string, string>, at = clock.now(), localAddress = undefined as string | undefined } = {},
 ) {
   const signed = await new AwsV4Signer({
     method: 'PUT',
@@ -58,7 +58,7 @@ async function signedPut(
   }).sign();
   const headers: Record<string, string> = {};
   signed.headers.forEach((value, name) => (headers[name] = value));
-  return http(signed.url.toString(), { method: 'PUT', headers, body });
+  return http(signed.url.toString(), { method: 'PUT', headers, body, localAddress });
 }
 
 async function lastCode(to: string): Promise<string> {
@@ -982,5 +982,27 @@ describe('25. names that only look like another', () => {
     const make = (name: string) => gql(CREATE_COURT, { input: { name, lat: 37.5, lng: 127 } }, token);
     expect(fieldsOf(await make('\u202e새 코트 이름'))?.name).toBe('코트 이름에 사용할 수 없는 문자가 있습니다.');
     expect((await make('새 코트 이름'.normalize('NFD'))).data?.createCourt.name).toBe('새 코트 이름');
+  });
+});
+
+describe('26. shares of the store', () => {
+  const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1000, 7), Buffer.from([0xff, 0xd9])]);
+
+  test('a client that fills its share of a folder leaves the others theirs, within their own limits', async () => {
+    const store = await startService({ graphqlPort: 0, storePort: 0, limits: { storeBytesPerPrefix: 3500, storeBytesPerClient: 5000 } });
+    try {
+      const put = (key: string, localAddress: string) => signedPut(store.storeUrl, key, PHOTO, { at: Date.now(), localAddress });
+      const statuses = async (prefix: string, client: string, count: number) => {
+        const out: number[] = [];
+        for (let i = 0; i < count; i += 1) out.push((await put(`${prefix}${client}-${i}.jpg`, client)).status);
+        return out;
+      };
+      expect(await statuses('tmp/', '127.0.0.1', 4)).toEqual([200, 200, 200, 503]);
+      expect(await statuses('tmp/', '127.0.0.2', 4)).toEqual([200, 200, 200, 503]);
+      // The client's own limit holds across folders.
+      expect(await statuses(`user/avatar/${jiho.id}/`, '127.0.0.1', 2)).toEqual([200, 503]);
+    } finally {
+      await store.close();
+    }
   });
 });
