@@ -69,10 +69,14 @@ const localIntrospection = (appOrigins: readonly string[]): Plugin<ServerContext
   },
 });
 
+const CONNECTION_BACKLOG = 4096;
+
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
+    // A deep queue of connections waiting to be taken: past node's default of 511, a burst of
+    // connections overflows it, and a newcomer's connection waits for the system's retry, a second.
+    server.listen({ port, host, backlog: CONNECTION_BACKLOG }, () => {
       server.off('error', reject);
       resolve((server.address() as AddressInfo).port);
     });
