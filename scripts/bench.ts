@@ -29,8 +29,8 @@ async function main() {
   if (!process.env.BENCH_SKIP_BUILD && !process.env.BENCH_APP_DIR) buildApp();
 
   const { startService } = await loadServiceModule();
-  const service = await startService({ graphqlPort: 0, storePort: 0 });
   const appServer = await startStaticServer({ root: appDir });
+  const service = await startService({ graphqlPort: 0, storePort: 0, appOrigins: [appServer.url] });
   const blankServer = await startStaticServer({ root: blankDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const missed: string[] = [];

@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLErrorOptions } from 'graphql';
 import type { FieldErrors } from './errors';
 import { keyFromPath } from './store/keys';
 
@@ -25,9 +25,9 @@ export interface LimitSettings {
   avatarsPerAccount: number;
   /** Corrections of one account waiting for a decision at once. */
   waitingCorrectionsPerAccount: number;
-  /** Cost of a document where every paged list counts its page size times what it selects. */
+  /** Cost of a document where every list counts its rows (a page's size, or the most a list without pages holds) times what it selects. */
   listCost: number;
-  /** Bytes the store takes per key prefix ("tmp/", an avatar folder) and per client in a window, and holds in all. */
+  /** Bytes the store takes from a client per key prefix ("tmp/", an avatar folder) and in all in a window, and holds in all. */
   storeBytesPerPrefix: number;
   storeBytesPerClient: number;
   storeBytesTotal: number;
@@ -47,7 +47,7 @@ export const DEFAULT_LIMITS: LimitSettings = {
   correctionsPerAccount: 40,
   avatarsPerAccount: 30,
   waitingCorrectionsPerAccount: 10,
-  listCost: 3000,
+  listCost: 12_000,
   storeBytesPerPrefix: 200 * 1024 * 1024,
   storeBytesPerClient: 100 * 1024 * 1024,
   storeBytesTotal: 300 * 1024 * 1024,
@@ -65,8 +65,9 @@ const PER: Record<LimitKind, { address: CountSetting; client: CountSetting }> = 
 
 export const TOO_MANY_TRIES = '시도 횟수가 너무 많습니다. 잠시 후 다시 시도해 주세요.';
 
-export function limitError(field: string, retryAfterSeconds: number): GraphQLError {
+export function limitError(field: string, retryAfterSeconds: number, at: Pick<GraphQLErrorOptions, 'nodes' | 'path'> = {}): GraphQLError {
   return new GraphQLError(TOO_MANY_TRIES, {
+    ...at,
     extensions: { code: 'TOO_MANY_REQUESTS', retryAfter: retryAfterSeconds, exception: { fields: { [field]: TOO_MANY_TRIES } } },
   });
 }

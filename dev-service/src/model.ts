@@ -1,5 +1,7 @@
 // Records kept in memory by the stand-in.
 
+import type { Table } from './table';
+
 export interface UserRecord {
   id: string;
   name: string | null;
@@ -141,7 +143,8 @@ export interface RequestLogEntry {
   fields: string[];
   query: string | null;
   variables: Record<string, unknown> | null;
-  authorization: string | null;
+  /** Whether the request carried a token, and whose session it is (null: none, or one that is not valid). */
+  token: { sent: boolean; userId: string | null };
   language: string | null;
 }
 
@@ -153,11 +156,11 @@ export interface Data {
   mail: MailRecord[];
   notifications: Map<string, NotificationRow>;
   courts: Map<string, CourtRow>;
-  games: Map<string, GameRow>;
-  videos: Map<string, VideoRow>;
-  players: Map<string, PlayerRow>;
-  groundTruths: Map<string, GroundTruthRow>;
-  stats: Map<string, StatsRow>;
+  games: Table<GameRow, 'createdBy'>;
+  videos: Table<VideoRow, 'gameId'>;
+  players: Table<PlayerRow, 'gameId' | 'userId'>;
+  groundTruths: Table<GroundTruthRow, 'playerId' | 'videoId'>;
+  stats: Table<StatsRow, 'playerId'>;
   clips: Map<string, ClipRow>;
   clipHistory: Map<string, ClipHistoryRow>;
   nextId: number;

@@ -36,9 +36,7 @@ export const maySearchEmails = signedIn;
 /** Whether the user made the game or plays in it. */
 export function isGameMember(ctx: GqlContext, gameId: string, userId: string): boolean {
   const { games, players } = ctx.svc.data;
-  if (games.get(gameId)?.createdBy === userId) return true;
-  for (const p of players.values()) if (p.gameId === gameId && p.userId === userId) return true;
-  return false;
+  return games.get(gameId)?.createdBy === userId || players.where('gameId', gameId).some((p) => p.userId === userId);
 }
 
 /** Whether the caller may see the recognition images of the game's players. */

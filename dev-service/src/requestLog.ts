@@ -2,8 +2,8 @@ import { Kind, parse, print, visit, type DocumentNode, type OperationDefinitionN
 
 // What the request log keeps of a request: secrets blanked wherever they are written, texts cut short.
 
-/** Arguments and input fields that carry a secret: passwords, the proofs of a code, provider tokens. */
-const SECRET_NAMES = new Set(['password', 'oldPassword', 'newPassword', 'token', 'emailCode', 'accessToken']);
+/** Arguments and input fields that carry a secret: passwords, e-mail codes and their proofs, provider tokens. */
+const SECRET_NAMES = new Set(['password', 'oldPassword', 'newPassword', 'token', 'code', 'emailCode', 'accessToken']);
 const isSecret = (name: string) => SECRET_NAMES.has(name) || /password/i.test(name);
 
 export const REDACTED = '[redacted]';

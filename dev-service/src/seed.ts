@@ -1,4 +1,5 @@
 import { hashPasswordSync } from './crypto';
+import { Table } from './table';
 import {
   STAT_FIELDS,
   type ClipHistoryRow,
@@ -138,8 +139,8 @@ export function buildSeedData(now: number, publicBase: string, options: SeedOpti
   const U = SEED_USERS;
   const data: Data = {
     users: new Map(), codes: new Map(), usedResetTokens: new Set(), mail: [], notifications: new Map(),
-    courts: new Map(), games: new Map(), videos: new Map(), players: new Map(), groundTruths: new Map(),
-    stats: new Map(), clips: new Map(), clipHistory: new Map(), nextId: 1000,
+    courts: new Map(), games: new Table(['createdBy']), videos: new Table(['gameId']), players: new Table(['gameId', 'userId']),
+    groundTruths: new Table(['playerId', 'videoId']), stats: new Table(['playerId']), clips: new Map(), clipHistory: new Map(), nextId: 1000,
   };
   Object.values(U).forEach((u, i) => data.users.set(u.id, toUserRecord(u, iso(now, 90 - i))));
   data.users.get(U.seoyeon.id)!.avatarUrl = SEED_AVATAR_KEY;

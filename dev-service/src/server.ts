@@ -9,10 +9,12 @@ import type { LimitSettings } from './limits';
 import { forLog } from './requestLog';
 import { ensureSamplePhotos } from './samples';
 import { buildSchema } from './schema';
-import { listCostLimit } from './listCost';
+import { listCostLimit, unpagedRows } from './listCost';
+import { ClientLanes } from './lanes';
 import { handleMediaRoute } from './media';
 import type { SeedOptions } from './seed';
 import { Service, type GqlContext } from './service';
+import { signInGate } from './signInGate';
 import { DEV_SETTINGS } from './settings';
 import { ObjectStore } from './store/objectStore';
 import { createStoreHandler } from './store/server';
@@ -57,6 +59,9 @@ const ARMOR = {
 
 type ServerContext = { req: IncomingMessage; res: ServerResponse };
 
+/** GraphQL requests of one client that run at once; the client's others wait their turn. */
+const REQUESTS_PER_CLIENT = 8;
+
 /** Introspection for this machine only. */
 const localIntrospection = (appOrigins: readonly string[]): Plugin<ServerContext> => ({
   onValidate({ context, addValidationRule }) {
@@ -64,10 +69,14 @@ const localIntrospection = (appOrigins: readonly string[]): Plugin<ServerContext
   },
 });
 
+const CONNECTION_BACKLOG = 4096;
+
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
+    // A deep queue of connections waiting to be taken: past node's default of 511, a burst of
+    // connections overflows it, and a newcomer's connection waits for the system's retry, a second.
+    server.listen({ port, host, backlog: CONNECTION_BACKLOG }, () => {
       server.off('error', reject);
       resolve((server.address() as AddressInfo).port);
     });
@@ -98,7 +107,12 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const yoga = createYoga<ServerContext>({
     schema: buildSchema(),
-    plugins: [EnvelopArmorPlugin(ARMOR), localIntrospection(appOrigins), listCostLimit<ServerContext>(() => service.limits.settings.listCost)],
+    plugins: [
+      signInGate<ServerContext>(service),
+      EnvelopArmorPlugin(ARMOR),
+      localIntrospection(appOrigins),
+      listCostLimit<ServerContext>(() => ({ max: service.limits.settings.listCost, rows: unpagedRows(service.limits.settings) })),
+    ],
     maxRequestBodySize: MAX_GRAPHQL_BODY_BYTES,
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
@@ -106,6 +120,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     logging: false,
     cors: (request) => {
       const asked = (request.headers.get('access-control-request-headers') ?? '').split(',').map((h) => h.trim()).filter(Boolean);
+      // Only the app's own origins get this far (see below).
       return {
         origin: request.headers.get('origin') ?? '*',
         methods: ['GET', 'POST', 'OPTIONS'],
@@ -115,23 +130,39 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
     context: async ({ request, params, req }): Promise<GqlContext> => {
       const authorization = request.headers.get('authorization');
+      const viewer = await service.viewerOf(authorization);
       service.logRequest({
         at: new Date(service.now()).toISOString(),
         operationName: params.operationName?.slice(0, LOG_TEXT) ?? null,
         ...forLog(params.query, params.variables, params.operationName),
-        authorization: authorization?.slice(0, 2 * LOG_TEXT + 300) ?? null,
+        // Whether a token came and whose it is; never the token itself.
+        token: { sent: Boolean(authorization?.trim()), userId: viewer.user?.id ?? null },
         language: request.headers.get('language')?.slice(0, LOG_TEXT) ?? null,
       });
-      return { svc: service, viewer: await service.viewerOf(authorization), origin: publicOrigin, client: req.socket.remoteAddress ?? '' };
+      return { svc: service, viewer, origin: publicOrigin, client: req.socket.remoteAddress ?? '' };
     },
   });
+
+  const lanes = new ClientLanes(REQUESTS_PER_CLIENT);
+  const graphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    // A browser page of another site gets nothing, as on the development routes.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !appOrigins.includes(origin)) {
+      sendJson(res, 403, { error: 'this service answers the app and this machine only' });
+      return;
+    }
+    await lanes.run(req.socket.remoteAddress ?? '', async () => {
+      // A request whose client left while it waited is not run.
+      if (!req.socket.destroyed) await yoga(req, res);
+    });
+  };
 
   let graphqlOrigin = '';
   let publicOrigin = '';
   const graphqlServer = createServer((req, res) => {
     handleDevRoute(service, req, res, { publicOrigin, appOrigins })
       .then((handled) => handled || handleMediaRoute(service, req, res, publicOrigin))
-      .then((handled) => (handled ? undefined : yoga(req, res)))
+      .then((handled) => (handled ? undefined : graphql(req, res)))
       .catch(() => {
         if (res.headersSent) res.destroy();
         else sendJson(res, 500, { error: 'internal error' });

@@ -6,7 +6,7 @@ import type { CodePurpose, Data, MailRecord, RequestLogEntry, UserRecord } from 
 import { samplePhotoBytes } from './samples';
 import { buildSeedData, type SeedOptions } from './seed';
 import type { ObjectStore } from './store/objectStore';
-import { normalizeEmail } from './validate';
+import { normalizeEmail, PASSWORD_MAX_LENGTH } from './validate';
 
 export const CODE_TTL_MS = 5 * 60 * 1000;
 export const CODE_MAX_FAILURES = 5;
@@ -155,6 +155,8 @@ export class Service {
   async checkPasswordOf(user: UserRecord, password: string, client: string, field: string): Promise<boolean> {
     const address = normalizeEmail(user.email);
     const giveBack = this.limits.reserve('signIn', address, client, field);
+    // No password is longer: a wrong try, without a hash of a long text.
+    if (password.length > PASSWORD_MAX_LENGTH) return false;
     let right: boolean;
     try {
       right = await this.hashes.check(client, password, user.passwordHash);

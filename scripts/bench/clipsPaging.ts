@@ -26,7 +26,7 @@ async function scrollToEnd(page: Page) {
 
 export async function benchClipsPaging(browser: Browser, appUrl: string): Promise<void> {
   const { startService } = await loadServiceModule();
-  const service = await startService({ graphqlPort: 0, storePort: 0, seed: { benchClips: EXTRA_CLIPS } });
+  const service = await startService({ graphqlPort: 0, storePort: 0, seed: { benchClips: EXTRA_CLIPS }, appOrigins: [new URL(appUrl).origin] });
   const context = await browser.newContext({ ...PHONE });
   try {
     const graphqlOrigin = new URL(service.graphqlUrl).origin;

@@ -132,10 +132,10 @@ function buildRelease(ports: Ports): void {
 }
 
 /** The stand-in as `npm run service` runs it, on the ports the release export calls. */
-async function startStandIn(ports: Ports): Promise<ChildProcess> {
+async function startStandIn(ports: Ports, appOrigin: string): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/src/main.ts'], {
     cwd: ROOT_DIR,
-    env: { ...process.env, QUELTO_GRAPHQL_PORT: String(ports.graphqlPort), QUELTO_STORE_PORT: String(ports.storePort) },
+    env: { ...process.env, QUELTO_GRAPHQL_PORT: String(ports.graphqlPort), QUELTO_STORE_PORT: String(ports.storePort), QUELTO_APP_ORIGINS: appOrigin },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -210,8 +210,8 @@ export const lighthouse: BenchPart = {
       default: (url: string, flags: Record<string, unknown>) => Promise<{ lhr: Lhr & { categories: { accessibility: { auditRefs: { id: string }[] } } } } | undefined>;
     };
     const chromeLauncher = await import('chrome-launcher');
-    const standIn = await startStandIn(ports);
     const appServer = await startStaticServer({ root: RELEASE_DIR });
+    const standIn = await startStandIn(ports, appServer.url);
     const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox'] });
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     try {

@@ -1,7 +1,8 @@
 // Load check of the stand-in on this machine's loopback only: 2,000 mixed reads with 50 in
 // flight, then the same while 50 clients send wrong passwords; then, with the limits as they
-// are, 2,000 wrong passwords at once and a sign-in of another client meanwhile, and an account
-// spamming games and big pages, with the reads after it. Bounded in count and in time.
+// are, 2,000 wrong passwords at once and the sign-ins of another client meanwhile, an account
+// spamming games and big pages, aliases of its games' lists without pages and a bystander's
+// query meanwhile, and the reads after it. Bounded in count and in time.
 import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { SEED_USERS } from '../../dev-service/src/seed';
@@ -12,6 +13,8 @@ const READS = 2000;
 const IN_FLIGHT = 50;
 const GUESSERS = 50;
 const TIME_CAP_MS = 60_000;
+/** The longest a sign-in of another client may take under the storm. */
+const SIGN_IN_UNDER_STORM_MS = 1000;
 
 // [document, sent signed in]; the public reads go out with and without a token in turn.
 const DOCUMENTS: Array<[string, 'always' | 'alternate']> = [
@@ -93,7 +96,7 @@ Promise.all(Array.from({ length: 2000 }, (_, i) => fetch(url, { method: 'POST', 
   .then((answers) => process.stdout.write(JSON.stringify({ refused: answers.filter((a) => a && a.errors && a.errors[0].extensions && a.errors[0].extensions.code === 'TOO_MANY_REQUESTS').length }) + '\\n'));
 `;
 
-/** 2,000 wrong passwords of one account at once, and a right one of another account from another client meanwhile. */
+/** 2,000 wrong passwords of one account at once, and right ones of another account from another client, one after another, meanwhile. */
 async function passwordStorm(service: RunningService, print: (text: string) => void): Promise<void> {
   const url = service.graphqlUrl;
   const { minjun, seoyeon } = SEED_USERS;
@@ -105,18 +108,53 @@ async function passwordStorm(service: RunningService, print: (text: string) => v
     output += chunk.toString();
     if (output.includes('go')) resolve();
   }));
-  const done = new Promise<void>((resolve) => child.on('close', () => resolve()));
+  let stormOver = false;
+  const done = new Promise<void>((resolve) => child.on('close', () => {
+    stormOver = true;
+    resolve();
+  }));
   await going;
-  await new Promise((r) => setTimeout(r, 100));
-  const signInStarted = performance.now();
-  const other = await postFrom('127.0.0.2', url, SIGN_IN, { input: { email: minjun.email, password: minjun.password } });
-  const signInMs = performance.now() - signInStarted;
+  // Sign-ins one after another until the storm is answered, so that one of them meets its peak.
+  const signIns: number[] = [];
+  let failed = 0;
+  while (!stormOver) {
+    const signInStarted = performance.now();
+    const other = await postFrom('127.0.0.2', url, SIGN_IN, { input: { email: minjun.email, password: minjun.password } });
+    signIns.push(performance.now() - signInStarted);
+    if (!(other.data?.emailSignIn as { token?: string } | undefined)?.token) failed += 1;
+  }
   await done;
   const stormMs = performance.now() - started;
   const refused = (JSON.parse(output.split('\n').find((l) => l.startsWith('{')) ?? '{}') as { refused?: number }).refused ?? 0;
+  signIns.sort((a, b) => a - b);
+  const longest = signIns[signIns.length - 1];
   print(
     `  2,000 wrong passwords at once (another process): ${service.service.hashes.runs - hashesBefore} hashed, ${refused} refused at once, all answered in ${stormMs.toFixed(0)} ms;` +
-      ` another client's sign-in meanwhile ${signInMs.toFixed(0)} ms${(other.data?.emailSignIn as { token?: string } | undefined)?.token ? '' : ' (FAILED)'}`,
+      ` ${signIns.length} sign-ins of another client meanwhile: p50 ${percentile(signIns, 50).toFixed(0)} ms, longest ${longest.toFixed(0)} ms${failed ? ` (${failed} FAILED)` : ''}`,
+  );
+  const met = longest <= SIGN_IN_UNDER_STORM_MS && failed === 0;
+  print(`${met ? 'target met   ' : 'TARGET MISSED'}  another client's sign-in under the storm at most ${SIGN_IN_UNDER_STORM_MS} ms`);
+  if (!met) process.exitCode = 1;
+}
+
+/**
+ * Aliases of the spamming account's lists without pages, every game with all its pictures: refused
+ * by the list cost before they run; a bystander's one-line query from another client meanwhile.
+ */
+async function unpagedLists(url: string, token: string, print: (text: string) => void): Promise<void> {
+  const everything = 'analyzedGames(query: "my") { ongoing { Players { GroundTruths { url } } videos { players { GroundTruths { url } } } } }';
+  const document = `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: ${everything}`).join(' ')} }`;
+  const started = performance.now();
+  const heavy = fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify({ query: document }) })
+    .then(async (res) => ({ status: res.status, text: await res.text(), ms: performance.now() - started }));
+  const bystanderStarted = performance.now();
+  await postFrom('127.0.0.4', url, '{ statsColumns }', {});
+  const bystanderMs = performance.now() - bystanderStarted;
+  const answer = await heavy;
+  const refusedByCost = /List cost limit/.test(answer.text);
+  print(
+    `  15 aliases of every game of the spammer with all its pictures: ${refusedByCost ? 'refused by the list cost' : 'ANSWERED'}, status ${answer.status}, ` +
+      `${(answer.text.length / 1024).toFixed(1)} KB in ${answer.ms.toFixed(0)} ms; a bystander's query meanwhile ${bystanderMs.toFixed(0)} ms`,
   );
 }
 
@@ -143,6 +181,7 @@ async function spam(service: RunningService, print: (text: string) => void): Pro
   );
   const stored = made.filter((a) => (a?.data?.createGame as { id?: string } | null | undefined)?.id).length;
   print(`  300 biggest games at once by one account: ${stored} made, ${made.filter(limited).length} refused, in ${(performance.now() - started).toFixed(0)} ms`);
+  await unpagedLists(url, token, print);
   const pages = `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: playerFeed(query: { gameId: "" }, pageSize: 200) { list { id team User { id nickname email } GroundTruths { id url } } }`).join(' ')} }`;
   const pagesStarted = performance.now();
   const answers = await Promise.all(Array.from({ length: 4 }, () => post(url, pages, {}, null).catch(() => null)));

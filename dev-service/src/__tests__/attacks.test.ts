@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
 import { AwsV4Signer } from 'aws4fetch';
-import { print } from 'graphql';
+import { buildSchema as buildGraphqlSchema, parse, print } from 'graphql';
 import * as clipDocuments from '@/api/clipDocuments';
 import * as courtDocuments from '@/api/courtDocuments';
 import * as gameDocuments from '@/api/gameDocuments';
 import * as userDocuments from '@/api/userDocuments';
 import { HashQueue, HashQueueFull } from '../crypto';
+import { ClientLanes } from '../lanes';
+import { listCost } from '../listCost';
+import { Table } from '../table';
 import { DEFAULT_LIMITS } from '../limits';
 import { TOO_MANY_WAITING } from '../schema/clips';
 import { SEED_USERS } from '../seed';
@@ -40,7 +43,7 @@ async function signedPut(
   storeUrl: string,
   key: string,
   body: Buffer,
-  { contentType = 'image/jpeg', bodyHash = sha(body), headers: extra = {} as Record<string, string>, at = clock.now() } = {},
+  { contentType = 'image/jpeg', bodyHash = sha(body), headers: extra = {} as Record<string, string>, at = clock.now(), localAddress = undefined as string | undefined } = {},
 ) {
   const signed = await new AwsV4Signer({
     method: 'PUT',
@@ -55,7 +58,7 @@ async function signedPut(
   }).sign();
   const headers: Record<string, string> = {};
   signed.headers.forEach((value, name) => (headers[name] = value));
-  return http(signed.url.toString(), { method: 'PUT', headers, body });
+  return http(signed.url.toString(), { method: 'PUT', headers, body, localAddress });
 }
 
 async function lastCode(to: string): Promise<string> {
@@ -225,7 +228,8 @@ describe('3. heavy documents', () => {
     const ask = (headers: Record<string, string>) =>
       http(svc.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: query }).then((r) => JSON.parse(r.body.toString()) as GqlAnswer);
     expect((await ask({})).data?.__schema.queryType.name).toBe('Query');
-    const foreign = await ask({ origin: 'https://attacker.test' });
+    // A name rebound onto this machine (a page of another site gets nothing at all, see 24).
+    const foreign = await ask({ host: 'attacker.test:8181' });
     expect(foreign.data?.__schema).toBeUndefined();
     expect(foreign.errors?.[0].message).toMatch(/introspection/i);
   });
@@ -729,5 +733,276 @@ describe('19. smaller leaks', () => {
     const inner = text.replace(/^<\?xml[^>]*\?>\s*/, '').replace(/<\/?(Error|Code|Message|Resource)>/g, '');
     expect(inner).not.toMatch(/[<>]|&(?!(lt|gt|amp|quot|apos);)/);
     expect(/<Message>([^<]*)<\/Message>/.exec(text)?.[1]).toContain('&lt;user id&gt;');
+  });
+});
+
+// The third round: inputs that cost time, lists without pages, secrets in the log, a fair storm.
+
+describe('20. lists without pages', () => {
+  const CREATE = 'mutation ($input: createGameInput!) { createGame(input: $input) { id } }';
+  const images = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `${s3.publicEndpoint}tmp/big-${i}.jpg` }));
+  const team = (t: string) => Array.from({ length: 5 }, (_, i) => ({ team: t, email: `big${t}${i}@quelto.test`, recognitionImages: images(20) }));
+  const biggest = {
+    name: '큰 경기', courtId: 'c1', playDate: '2026-12-24', playerA: team('A'), playerB: team('B'),
+    videos: Array.from({ length: 10 }, (_, v) => ({ url: `https://youtu.be/Bigv0000${String(v).padStart(3, '0')}`, players: [...team('A'), ...team('B')].map((p) => ({ ...p, recognitionImages: images(5) })) })),
+  };
+
+  test('aliases of every game with all their pictures are refused before they run; one list of the games is answered', async () => {
+    const token = await signIn(gql, jiho.email, jiho.password);
+    for (let i = 0; i < DEFAULT_LIMITS.gamesPerAccount; i += 1) expect((await gql(CREATE, { input: biggest }, token)).errors).toBeUndefined();
+    const everything = 'analyzedGames(query: "my") { ongoing { Players { GroundTruths { url } } videos { players { GroundTruths { url } } } } }';
+    for (const aliases of [1, 15]) {
+      const answer = await gql(`{ ${Array.from({ length: aliases }, (_, i) => `a${i}: ${everything}`).join(' ')} }`, {}, token);
+      expect(answer.data ?? null).toBeNull();
+      expect(answer.errors?.[0].message).toMatch(/List cost limit of \d+/);
+    }
+    const list = await gql('{ analyzedGames(query: "my") { ongoing { id name Players { id } videos { id } } } }', {}, token);
+    expect(list.errors).toBeUndefined();
+    expect(list.data?.analyzedGames.ongoing).toHaveLength(DEFAULT_LIMITS.gamesPerAccount);
+    expect(list.data?.analyzedGames.ongoing[0]).toMatchObject({ Players: expect.arrayContaining([expect.anything()]), videos: expect.arrayContaining([expect.anything()]) });
+  });
+
+  test('a list the bounds do not name counts as a full page; a page counts its rows once', () => {
+    const schema = buildGraphqlSchema(`
+      type Query { things: [Thing!]! feed(pageSize: Int): Feed }
+      type Feed { list: [Thing!]! pageInfo: Info }
+      type Info { pageCount: Int }
+      type Thing { id: ID parts: [Thing!]! }
+    `);
+    const cost = (query: string, rows: Record<string, number> = {}) => listCost(schema, parse(query), rows);
+    expect(cost('{ things { id } }')).toBe(1 + 200);
+    expect(cost('{ things { id } }', { 'Query.things': 3 })).toBe(1 + 3);
+    expect(cost('{ things { parts { id } } }', { 'Query.things': 3, 'Thing.parts': 4 })).toBe(1 + 3 * (1 + 4));
+    expect(cost('{ feed(pageSize: 5) { list { id } pageInfo { pageCount } } }')).toBe(1 + 5 * (2 + 2));
+  });
+
+  test('look-ups by a field follow records set again after a change, and deletions', () => {
+    const t = new Table<{ id: string; gameId: string; userId: string | null }, 'gameId' | 'userId'>(['gameId', 'userId']);
+    t.set('p1', { id: 'p1', gameId: 'g1', userId: 'u1' });
+    t.set('p2', { id: 'p2', gameId: 'g1', userId: null });
+    t.set('p3', { id: 'p3', gameId: 'g2', userId: 'u1' });
+    const moved = t.get('p1')!;
+    moved.userId = 'u2';
+    t.set('p1', moved);
+    t.delete('p3');
+    expect(t.where('gameId', 'g1').map((r) => r.id)).toEqual(['p1', 'p2']);
+    expect(t.where('userId', 'u1')).toEqual([]);
+    expect(t.where('userId', 'u2').map((r) => r.id)).toEqual(['p1']);
+    expect(t.where('gameId', 'g2')).toEqual([]);
+  });
+
+  test("a player's record moved to another account is the other account's game", async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const id = (await gql(CREATE, { input: { ...biggest, videos: [], playerA: [{ team: 'A', userId: jiho.id, recognitionImages: [] }], playerB: [] } }, token)).data?.createGame.id;
+    const invited = async (email: string, password: string) =>
+      ((await gql('{ analyzedGames(query: "invited") { ongoing { id } } }', {}, await signIn(gql, email, password))).data?.analyzedGames.ongoing as Array<{ id: string }>).map((g) => g.id);
+    expect(await invited(jiho.email, jiho.password)).toContain(id);
+    const row = svc.service.data.players.where('gameId', id)[0];
+    svc.service.data.games.get(id)!.status = 7;
+    const answer = await gql(CREATE, { input: { id, name: '큰 경기', courtId: 'c1', playDate: '2026-12-24', playerA: [{ id: row.id, team: 'A', userId: seoyeon.id, recognitionImages: [] }], playerB: [], videos: [] } }, token);
+    expect(answer.errors).toBeUndefined();
+    expect(await invited(jiho.email, jiho.password)).not.toContain(id);
+    expect(await invited(seoyeon.email, seoyeon.password)).toContain(id);
+  });
+});
+
+describe('21. inputs that cost time', () => {
+  // Each would hold the server for minutes under a pattern whose time grows with the square of the length.
+  const backtracking = 'a@' + 'a.'.repeat(450_000) + '@';
+  const addressOfRepeats = `https://www.youtube.com/watch?q=${'youtube.com/a/'.repeat(60_000)}`;
+  const CREATE = 'mutation ($input: createGameInput!) { createGame(input: $input) { id } }';
+  const game = (videos: Array<{ url: string }>) => ({ name: '경기', courtId: 'c1', playDate: '2026-12-24', playerA: [{ team: 'A', userId: minjun.id, recognitionImages: [] }], playerB: [], videos });
+
+  test.each([
+    ['a 900 KB address', backtracking],
+    ['an address one past the longest', `${'a'.repeat(64)}@${'b'.repeat(185)}.test`],
+  ])('%s gets the format message, and no code is sent', async (_, email) => {
+    const answer = await gql('mutation ($email: String!) { sendEmailAuthCode(email: $email) }', { email });
+    expect(fieldsOf(answer)?.email).toBe('이메일 형식이 올바르지 않습니다.');
+    expect(await devGet(svc, '/__dev/mail')).toEqual([]);
+  });
+
+  test('the longest address is still one', async () => {
+    const email = `${'a'.repeat(64)}@${'b'.repeat(184)}.test`;
+    expect(email).toHaveLength(254);
+    expect((await gql('mutation ($email: String!) { sendEmailAuthCode(email: $email) }', { email })).data?.sendEmailAuthCode).toBe(true);
+  });
+
+  test.each([
+    ['one video of a 840 KB address', [{ url: addressOfRepeats }], '동영상 주소가 올바르지 않습니다.'],
+    ['eleven videos, the first of them long', [{ url: addressOfRepeats.slice(0, 200_000) }, ...Array.from({ length: 10 }, () => ({ url: 'https://youtu.be/Abcdefghijk' }))], '동영상은 10개까지입니다.'],
+  ])('%s is refused', async (_, videos, message) => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const answer = await gql(CREATE, { input: game(videos) }, token);
+    expect(answer.data?.createGame).toBeNull();
+    expect(fieldsOf(answer)?.videos).toBe(message);
+  });
+
+  test('a password longer than any is a wrong one, counted and never hashed', async () => {
+    const before = hashesRun();
+    const answer = await gql(EMAIL_SIGN_IN, { input: { email: minjun.email, password: `Aa1!${'x'.repeat(900_000)}` } });
+    expect(wrongPassword(answer)).toBe(true);
+    expect(hashesRun()).toBe(before);
+    await expect(signIn(gql, minjun.email, minjun.password)).resolves.toEqual(expect.any(String));
+  });
+});
+
+describe('22. secrets in the request log', () => {
+  const VERIFY = 'mutation ($email: String!, $code: String!) { verifyEmailAuthCode(email: $email, code: $code) }';
+
+  test('keeps whether a token came and whose it is, never the token, and blanks e-mail codes', async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    await gql('{ me { id } }', {}, token);
+    await gql('{ me { id } }', {}, `${token.slice(0, -4)}AAAA`);
+    await gql('{ statsColumns }');
+    await gql(VERIFY, { email: 'new@quelto.test', code: '24680' });
+    await gql('mutation { verifyEmailAuthCodeForFindPassword(email: "x@quelto.test", code: "13579") }');
+    const log = (await devGet(svc, '/__dev/requests')) as Array<{ fields: string[]; token: unknown }>;
+    const text = JSON.stringify(log);
+    for (const secret of [token, token.split('.')[2], '24680', '13579']) expect(text).not.toContain(secret);
+    expect(log.filter((e) => e.fields[0] === 'me' || e.fields[0] === 'statsColumns').map((e) => e.token)).toEqual([
+      { sent: true, userId: minjun.id },
+      { sent: true, userId: null },
+      { sent: false, userId: null },
+    ]);
+  });
+});
+
+describe('23. a storm of wrong passwords', () => {
+  test('past the limit a try is refused as soon as it is read, with the error the resolver gives', async () => {
+    const wrong = { input: { email: seoyeon.email, password: 'Wrong!1234' } };
+    for (let i = 0; i < DEFAULT_LIMITS.signInFailuresPerAddress; i += 1) expect(wrongPassword(await gql(EMAIL_SIGN_IN, wrong))).toBe(true);
+    const logged = (await devGet(svc, '/__dev/requests')).length;
+    const early = await gql('mutation ($input: EmailSignInInput!) { s: emailSignIn(input: $input) { token } }', wrong);
+    expect((await devGet(svc, '/__dev/requests')).length).toBe(logged);
+    // The same try in a document the early check leaves to the pipeline: the resolver's own refusal.
+    const late = await gql('mutation ($input: EmailSignInInput!) { s: emailSignIn(input: $input) { token } __typename }', wrong);
+    const shape = (a: GqlAnswer) => ({ data: a.data?.s ?? null, message: a.errors?.[0].message, path: (a.errors?.[0] as { path?: unknown }).path, code: a.errors?.[0].extensions?.code, fields: fieldsOf(a) });
+    expect(shape(early)).toEqual(shape(late));
+    expect(shape(early)).toMatchObject({ path: ['s'], code: 'TOO_MANY_REQUESTS', fields: { password: expect.any(String) } });
+    // Another account of the same client, and the right password once the window has passed.
+    await expect(signIn(gql, minjun.email, minjun.password)).resolves.toEqual(expect.any(String));
+    clock.advance(DEFAULT_LIMITS.windowMs);
+    await expect(signIn(gql, seoyeon.email, seoyeon.password)).resolves.toEqual(expect.any(String));
+  });
+
+  test("a client's burst waits in its own lane: another client's request runs next", async () => {
+    const lanes = new ClientLanes(2);
+    const order: string[] = [];
+    const gates: Array<() => void> = [];
+    const job = (name: string) => () => new Promise<void>((resolve) => gates.push(() => { order.push(name); resolve(); }));
+    const busy = Array.from({ length: 50 }, (_, i) => lanes.run('a', job(`a${i}`)));
+    const other = lanes.run('b', job('b'));
+    await new Promise((r) => setImmediate(r));
+    expect(gates).toHaveLength(3); // a0, a1 and b run; a2 to a49 wait
+    expect(lanes.held('a')).toBe(50);
+    while (gates.length) {
+      gates.shift()!();
+      await new Promise((r) => setImmediate(r));
+    }
+    await Promise.all([...busy, other]);
+    expect(order.indexOf('b')).toBe(2);
+    expect(order).toHaveLength(51);
+    expect(lanes.held('a')).toBe(0);
+  });
+});
+
+describe("24. pages of other sites", () => {
+  const APP = 'http://127.0.0.1:19006';
+  let app: RunningService;
+  beforeAll(async () => {
+    app = await startService({ graphqlPort: 0, storePort: 0, appOrigins: [APP] });
+  });
+  afterAll(() => app.close());
+  const ask = (method: string, headers: Record<string, string>) =>
+    http(app.graphqlUrl, {
+      method,
+      headers: { 'content-type': 'application/json', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type', ...headers },
+      body: method === 'POST' ? JSON.stringify({ query: '{ statsColumns }' }) : undefined,
+    });
+
+  test.each(['https://attacker.test', 'null', 'http://127.0.0.1:19007'])('%s gets no answer and no CORS', async (origin) => {
+    for (const method of ['OPTIONS', 'POST']) {
+      const res = await ask(method, { origin });
+      expect(res.status).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      expect(res.body.toString()).not.toContain('statsColumns');
+    }
+  });
+
+  test("the app's own origin is answered with CORS, and a caller without an origin as before", async () => {
+    const preflight = await ask('OPTIONS', { origin: APP });
+    expect(preflight.status).toBeLessThan(300);
+    expect(preflight.headers['access-control-allow-origin']).toBe(APP);
+    const post = await ask('POST', { origin: APP });
+    expect(post.headers['access-control-allow-origin']).toBe(APP);
+    expect(JSON.parse(post.body.toString()).data.statsColumns.length).toBeGreaterThan(0);
+    expect(JSON.parse((await ask('POST', {})).body.toString()).data.statsColumns.length).toBeGreaterThan(0);
+  });
+});
+
+describe('25. names that only look like another', () => {
+  const SIGN_UP = 'mutation ($input: signUpInput!) { signUp(type: EMAIL, input: $input) { ... on Token { token } } }';
+  const DUP = 'mutation ($v: String!) { isDuplicate(type: "nickname", value: $v) }';
+  let n = 0;
+  const signUpAs = async (nickname: string) => {
+    n += 1;
+    const email = `look${n}@quelto.test`;
+    await gql('mutation ($email: String!) { sendEmailAuthCode(email: $email) }', { email });
+    const emailCode = (await gql('mutation ($email: String!, $code: String!) { verifyEmailAuthCode(email: $email, code: $code) }', { email, code: await lastCode(email) })).data?.verifyEmailAuthCode;
+    return gql(SIGN_UP, { input: { email, emailCode, nickname, password: 'Look!1234', policyAgreementYn: 1 } });
+  };
+  const taken = minjun.nickname;
+
+  test.each([
+    ['decomposed', taken.normalize('NFD'), '이미 사용 중인 닉네임입니다.'],
+    ['with a zero-width space', `${taken[0]}\u200b${taken.slice(1)}`, '닉네임에 사용할 수 없는 문자가 있습니다.'],
+    ['with a NUL', `${taken}\u0000`, '닉네임에 사용할 수 없는 문자가 있습니다.'],
+    ['behind a right-to-left override', `\u202e${taken}`, '닉네임에 사용할 수 없는 문자가 있습니다.'],
+    ['in Hangul fillers', '\u3164\u3164', '닉네임에 사용할 수 없는 문자가 있습니다.'],
+  ])('a taken nickname %s is refused', async (_, nickname, message) => {
+    const answer = await signUpAs(nickname);
+    expect(answer.data?.signUp ?? null).toBeNull();
+    expect(fieldsOf(answer)?.nickname).toBe(message);
+  });
+
+  test('a new nickname typed decomposed is stored composed, and then taken in either form', async () => {
+    const nickname = '새별이'.normalize('NFD');
+    expect((await gql(DUP, { v: nickname })).data?.isDuplicate).toBe(false);
+    const token = (await signUpAs(nickname)).data?.signUp.token;
+    expect((await gql(FETCH_ME, {}, token)).data?.me.nickname).toBe('새별이');
+    for (const form of ['새별이', nickname]) expect((await gql(DUP, { v: form })).data?.isDuplicate).toBe(true);
+    expect(taken.normalize('NFD')).not.toBe(taken);
+    expect((await gql(DUP, { v: taken.normalize('NFD') })).data?.isDuplicate).toBe(true);
+  });
+
+  test('a court name is stored composed, and one with hidden characters is refused', async () => {
+    const token = await signIn(gql, minjun.email, minjun.password);
+    const CREATE_COURT = 'mutation ($input: createCourtInput!) { createCourt(input: $input) { name } }';
+    const make = (name: string) => gql(CREATE_COURT, { input: { name, lat: 37.5, lng: 127 } }, token);
+    expect(fieldsOf(await make('\u202e새 코트 이름'))?.name).toBe('코트 이름에 사용할 수 없는 문자가 있습니다.');
+    expect((await make('새 코트 이름'.normalize('NFD'))).data?.createCourt.name).toBe('새 코트 이름');
+  });
+});
+
+describe('26. shares of the store', () => {
+  const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1000, 7), Buffer.from([0xff, 0xd9])]);
+
+  test('a client that fills its share of a folder leaves the others theirs, within their own limits', async () => {
+    const store = await startService({ graphqlPort: 0, storePort: 0, limits: { storeBytesPerPrefix: 3500, storeBytesPerClient: 5000 } });
+    try {
+      const put = (key: string, localAddress: string) => signedPut(store.storeUrl, key, PHOTO, { at: Date.now(), localAddress });
+      const statuses = async (prefix: string, client: string, count: number) => {
+        const out: number[] = [];
+        for (let i = 0; i < count; i += 1) out.push((await put(`${prefix}${client}-${i}.jpg`, client)).status);
+        return out;
+      };
+      expect(await statuses('tmp/', '127.0.0.1', 4)).toEqual([200, 200, 200, 503]);
+      expect(await statuses('tmp/', '127.0.0.2', 4)).toEqual([200, 200, 200, 503]);
+      // The client's own limit holds across folders.
+      expect(await statuses(`user/avatar/${jiho.id}/`, '127.0.0.1', 2)).toEqual([200, 503]);
+    } finally {
+      await store.close();
+    }
   });
 });

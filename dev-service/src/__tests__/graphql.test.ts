@@ -30,7 +30,7 @@ describe('HTTP surface', () => {
     await gql('mutation ($type: String!, $value: String!) { isDuplicate(type: $type, value: $value) }', { type: 'email', value: minjun.email }, 'abc');
     const log = await devGet(svc, '/__dev/requests');
     expect(log).toEqual([
-      expect.objectContaining({ fields: ['isDuplicate'], variables: { type: 'email', value: minjun.email }, authorization: 'Bearer abc', language: 'ko' }),
+      expect.objectContaining({ fields: ['isDuplicate'], variables: { type: 'email', value: minjun.email }, token: { sent: true, userId: null }, language: 'ko' }),
     ]);
     await devPost(svc, '/__dev/reset');
     expect(await devGet(svc, '/__dev/requests')).toEqual([]);

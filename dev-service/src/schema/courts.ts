@@ -2,6 +2,7 @@ import { inputError } from '../errors';
 import type { CourtRow } from '../model';
 import { paginate } from '../paging';
 import type { GqlContext } from '../service';
+import { hasHiddenCharacters, normalizeName } from '../validate';
 
 export const typeDefs = /* GraphQL */ `
   type Court {
@@ -73,9 +74,10 @@ export const resolvers = {
   Mutation: {
     createCourt: (_: unknown, { input }: { input: { name?: string | null; lat?: number | null; lng?: number | null } }, ctx: GqlContext) => {
       const user = ctx.svc.requireUser(ctx.viewer);
-      const name = (input.name ?? '').trim();
+      const name = normalizeName(input.name);
       const fields: Record<string, string> = {};
       if (name.length < 3 || name.length > 30) fields.name = '코트 이름은 3-30자로 입력해 주세요.';
+      else if (hasHiddenCharacters(name)) fields.name = '코트 이름에 사용할 수 없는 문자가 있습니다.';
       if (input.lat == null || input.lat < -90 || input.lat > 90) fields.lat = '위치를 선택해 주세요.';
       if (input.lng == null || input.lng < -180 || input.lng > 180) fields.lng = '위치를 선택해 주세요.';
       if (Object.keys(fields).length) throw inputError(fields);

@@ -102,6 +102,10 @@ type CreateGameInput = {
   deletedGroundTruths?: Array<string | null> | null; deletedPlayers?: Array<string | null> | null; deletedVideos?: Array<string | null> | null;
 };
 
+/** Clips and games the home screen gets. */
+export const HOME_CLIPS = 10;
+export const HOME_GAMES = 5;
+
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const newestFirst = (a: GameRow, b: GameRow) => b.createdAt.localeCompare(a.createdAt);
 const compact = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x != null);
@@ -110,9 +114,12 @@ const compact = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? [
 // (the app's import pattern); the address must also be an https one of the host's names.
 const VIDEO_ADDRESS = /(?:youtube(?:-nocookie)?\.com\/(?:[^/\s]+\/\S+\/|(?:v|e(?:mbed)?)\/|\S*?[?&]v=)|youtu\.be\/)([a-zA-Z0-9_-]{11})/;
 const VIDEO_HOST = /^(?:(?:www\.|m\.)?youtube(?:-nocookie)?\.com|youtu\.be)$/;
+/** Longer than any address of the host; the pattern above is not run on more. */
+export const VIDEO_ADDRESS_MAX_LENGTH = 2048;
 
 /** The video id of a bare id or an https address of the video host (no scheme: https); null for anything else. */
 export function videoIdOf(text: string | null | undefined): string | null {
+  if ((text ?? '').length > VIDEO_ADDRESS_MAX_LENGTH) return null;
   const value = (text ?? '').trim();
   if (YOUTUBE_ID.test(value)) return value;
   let url: URL;
@@ -149,7 +156,7 @@ export function onlyImagesChange(ctx: GqlContext, game: GameRow, input: CreateGa
   const d = ctx.svc.data;
   if ((input.name ?? '').trim() !== game.name || input.courtId !== game.courtId || input.playDate !== game.playDate) return false;
   if (compact(input.deletedPlayers).length || compact(input.deletedVideos).length) return false;
-  const rows = [...d.players.values()].filter((p) => p.gameId === game.id);
+  const rows = d.players.where('gameId', game.id);
   const entries = [...compact(input.playerA).map((p) => ({ p, team: 'A' })), ...compact(input.playerB).map((p) => ({ p, team: 'B' }))];
   if (entries.length !== rows.length) return false;
   const seen = new Set<string>();
@@ -188,12 +195,12 @@ export function onlyOwnImages(ctx: GqlContext, game: GameRow, input: CreateGameI
 
 function gamesOf(ctx: GqlContext, userId: string) {
   const { games, players } = ctx.svc.data;
-  const playedIn = new Set([...players.values()].filter((p) => p.userId === userId).map((p) => p.gameId));
-  const all = [...games.values()].sort(newestFirst);
-  return {
-    my: all.filter((g) => g.createdBy === userId),
-    invited: all.filter((g) => g.createdBy !== userId && playedIn.has(g.id)),
-  };
+  const playedIn = new Set(players.where('userId', userId).map((p) => p.gameId));
+  const invited = [...playedIn].flatMap((id) => {
+    const game = games.get(id);
+    return game && game.createdBy !== userId ? [game] : [];
+  });
+  return { my: games.where('createdBy', userId).sort(newestFirst), invited: invited.sort(newestFirst) };
 }
 
 function checkGameInput(ctx: GqlContext, input: CreateGameInput): FieldErrors {
@@ -202,16 +209,17 @@ function checkGameInput(ctx: GqlContext, input: CreateGameInput): FieldErrors {
   if (!name || name.length > 50) fields.name = '경기 이름을 입력해 주세요.';
   if (!input.courtId || !ctx.svc.data.courts.has(input.courtId)) fields.courtId = '코트를 선택해 주세요.';
   if (!input.playDate || !isDate(input.playDate)) fields.playDate = '경기 날짜를 선택해 주세요.';
+  // The list sizes first: the entries of a list that is too long are not looked at.
+  const limits = gameInputLimits(input, ctx.svc.publicBase, ctx.svc.store.bucket);
   const teamPlayers = [...compact(input.playerA).map((p) => ({ p, team: 'A' })), ...compact(input.playerB).map((p) => ({ p, team: 'B' }))];
   for (const { p, team } of teamPlayers) {
+    if (limits[`player${team}`]) continue;
     if (p.team && p.team !== team) fields[`player${team}`] = '팀 정보가 올바르지 않습니다.';
     if (p.userId && !ctx.svc.data.users.has(p.userId)) fields[`player${team}`] = '선수를 찾을 수 없습니다.';
     if (!p.userId && !isEmail((p.email ?? '').trim())) fields[`player${team}`] = '선수의 이메일이 올바르지 않습니다.';
   }
-  for (const v of compact(input.videos)) {
-    if (!videoOfInput(v)) fields.videos = '동영상 주소가 올바르지 않습니다.';
-  }
-  Object.assign(fields, gameInputLimits(input, ctx.svc.publicBase, ctx.svc.store.bucket));
+  if (!limits.videos && compact(input.videos).some((v) => !videoOfInput(v))) fields.videos = '동영상 주소가 올바르지 않습니다.';
+  Object.assign(fields, limits);
   return fields;
 }
 
@@ -232,14 +240,14 @@ function writeGame(ctx: GqlContext, input: CreateGameInput, game: GameRow): Game
     const v = ownVideo(id);
     if (!v) continue;
     d.videos.delete(v.id);
-    for (const [k, g] of d.groundTruths) if (g.videoId === v.id) d.groundTruths.delete(k);
+    for (const g of d.groundTruths.where('videoId', v.id)) d.groundTruths.delete(g.id);
   }
   for (const id of compact(input.deletedPlayers)) {
     const p = ownPlayer(id);
     if (!p) continue;
     d.players.delete(p.id);
-    for (const [k, g] of d.groundTruths) if (g.playerId === p.id) d.groundTruths.delete(k);
-    for (const [k, s] of d.stats) if (s.playerId === p.id) d.stats.delete(k);
+    for (const g of d.groundTruths.where('playerId', p.id)) d.groundTruths.delete(g.id);
+    for (const s of d.stats.where('playerId', p.id)) d.stats.delete(s.id);
   }
   for (const id of compact(input.deletedGroundTruths)) {
     const g = d.groundTruths.get(id);
@@ -261,6 +269,7 @@ function writeGame(ctx: GqlContext, input: CreateGameInput, game: GameRow): Game
       let row = ownPlayer(entry.id);
       if (row) {
         Object.assign(row, { team, userId: entry.userId ?? null, email });
+        d.players.set(row.id, row);
       } else {
         row = { id: svc.newId('p'), gameId: game.id, team, userId: entry.userId ?? null, email };
         d.players.set(row.id, row);
@@ -292,13 +301,13 @@ function writeGame(ctx: GqlContext, input: CreateGameInput, game: GameRow): Game
 export const resolvers = {
   Game: {
     Court: (g: GameRow, _: unknown, ctx: GqlContext) => ctx.svc.data.courts.get(g.courtId) ?? null,
-    videos: (g: GameRow, _: unknown, ctx: GqlContext) => [...ctx.svc.data.videos.values()].filter((v) => v.gameId === g.id),
-    Players: (g: GameRow, _: unknown, ctx: GqlContext) => [...ctx.svc.data.players.values()].filter((p) => p.gameId === g.id),
+    videos: (g: GameRow, _: unknown, ctx: GqlContext) => ctx.svc.data.videos.where('gameId', g.id),
+    Players: (g: GameRow, _: unknown, ctx: GqlContext) => ctx.svc.data.players.where('gameId', g.id),
   },
   Video: {
     players: (v: VideoRow, _: unknown, ctx: GqlContext): PlayerView[] => {
-      const seen = new Set([...ctx.svc.data.groundTruths.values()].filter((g) => g.videoId === v.id).map((g) => g.playerId));
-      return [...ctx.svc.data.players.values()].filter((p) => seen.has(p.id)).map((p) => ({ ...p, inVideo: v.id }));
+      const seen = new Set(ctx.svc.data.groundTruths.where('videoId', v.id).map((g) => g.playerId));
+      return ctx.svc.data.players.where('gameId', v.gameId).filter((p) => seen.has(p.id)).map((p) => ({ ...p, inVideo: v.id }));
     },
   },
   Query: {
@@ -317,11 +326,11 @@ export const resolvers = {
       const viewable = [...clips.values()]
         .filter((c) => games.get(c.gameId)?.status === GAME_STATUS.analysed)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        .slice(0, 10);
+        .slice(0, HOME_CLIPS);
       if (ctx.viewer.expired) ctx.svc.requireUser(ctx.viewer);
       const user = ctx.viewer.user;
       const own = user ? gamesOf(ctx, user.id) : { my: [], invited: [] };
-      return { clips: viewable, games: [...own.my, ...own.invited].sort(newestFirst).slice(0, 5) };
+      return { clips: viewable, games: [...own.my, ...own.invited].sort(newestFirst).slice(0, HOME_GAMES) };
     },
     analyzedGames: (_: unknown, { query }: { query: string }, ctx: GqlContext) => {
       const user = ctx.svc.requireUser(ctx.viewer);

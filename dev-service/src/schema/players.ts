@@ -51,9 +51,8 @@ export const resolvers = {
     email: playerEmail,
     User: (p: PlayerView, _: unknown, ctx: GqlContext) => (p.userId ? ctx.svc.data.users.get(p.userId) ?? null : null),
     GroundTruths: (p: PlayerView, _: unknown, ctx: GqlContext): GroundTruthRow[] =>
-      maySeeImages(ctx, p.gameId) ? [...ctx.svc.data.groundTruths.values()].filter((g) => g.playerId === p.id && g.videoId === (p.inVideo ?? null)) : [],
-    stats: (p: PlayerView, _: unknown, ctx: GqlContext) =>
-      [...ctx.svc.data.stats.values()].find((s) => s.playerId === p.id) ?? null,
+      maySeeImages(ctx, p.gameId) ? ctx.svc.data.groundTruths.where('playerId', p.id).filter((g) => g.videoId === (p.inVideo ?? null)) : [],
+    stats: (p: PlayerView, _: unknown, ctx: GqlContext) => ctx.svc.data.stats.where('playerId', p.id)[0] ?? null,
   },
   Query: {
     playerFeed: (
@@ -69,7 +68,7 @@ export const resolvers = {
         const u = p.userId ? users.get(p.userId) : undefined;
         return [u?.name, u?.nickname, ...(maySearchEmails(ctx) ? [u?.email, p.email] : [])].some((v) => (v ?? '').toLowerCase().includes(keyword));
       };
-      const list = [...players.values()].filter((p) => (!gameId || p.gameId === gameId) && matches(p));
+      const list = (gameId ? players.where('gameId', gameId) : [...players.values()]).filter(matches);
       return paginate(list, page, pageSize, DEFAULT_PAGE_SIZE);
     },
   },

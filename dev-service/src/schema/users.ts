@@ -3,7 +3,7 @@ import { readIdentityToken } from '../identity';
 import type { UserRecord } from '../model';
 import { userFieldResolvers } from '../privacy';
 import type { GqlContext } from '../service';
-import { isBirthdate, isEmail, isPhone, normalizeEmail, passwordProblem } from '../validate';
+import { hasHiddenCharacters, isBirthdate, isEmail, isPhone, normalizeEmail, normalizeName, passwordProblem } from '../validate';
 
 export const typeDefs = /* GraphQL */ `
   type User {
@@ -101,10 +101,14 @@ type SignUpInput = {
 const text = (v: string | null | undefined): string => (v ?? '').trim();
 const orNull = (v: string | null | undefined): string | null => (text(v) === '' ? null : text(v));
 
+/** Whether a nickname (normalised) is someone's already, compared in the same form. */
+const nicknameTaken = (ctx: GqlContext, nickname: string): boolean =>
+  [...ctx.svc.data.users.values()].some((u) => u.nickname !== null && normalizeName(u.nickname) === nickname);
+
 function nicknameProblem(ctx: GqlContext, nickname: string): string | null {
   if (nickname.length < 2 || nickname.length > 6) return '닉네임은 2-6자로 입력해 주세요.';
-  const taken = [...ctx.svc.data.users.values()].some((u) => u.nickname === nickname);
-  return taken ? '이미 사용 중인 닉네임입니다.' : null;
+  if (hasHiddenCharacters(nickname)) return '닉네임에 사용할 수 없는 문자가 있습니다.';
+  return nicknameTaken(ctx, nickname) ? '이미 사용 중인 닉네임입니다.' : null;
 }
 
 function newUser(ctx: GqlContext, fields: Partial<UserRecord>): UserRecord {
@@ -158,7 +162,7 @@ export const resolvers = {
 
     signUp: async (_: unknown, { type, input }: { type: 'EMAIL' | 'APPLE'; input: SignUpInput }, ctx: GqlContext) => {
       const { svc } = ctx;
-      const nickname = text(input.nickname);
+      const nickname = normalizeName(input.nickname);
       const fields: FieldErrors = {};
       const nickProblem = nicknameProblem(ctx, nickname);
       if (nickProblem) fields.nickname = nickProblem;
@@ -194,12 +198,11 @@ export const resolvers = {
     },
 
     isDuplicate: (_: unknown, { type, value }: { type: string; value: string }, ctx: GqlContext) => {
-      const users = [...ctx.svc.data.users.values()];
       switch (type) {
         case 'email':
           return Boolean(ctx.svc.findUserByEmail(value));
         case 'nickname':
-          return users.some((u) => u.nickname === text(value));
+          return nicknameTaken(ctx, normalizeName(value));
         case 'oAuthTypeId':
           // A provider's account id is its owner's only: this tells the signed-in caller about their own.
           return Boolean(ctx.viewer.user?.oAuthTypeId && ctx.viewer.user.oAuthTypeId === text(value));

@@ -12,7 +12,7 @@ export interface StoreHandlerOptions {
   publicHosts: string[];
   userExists: (id: string) => boolean;
   now: () => number;
-  /** The windows of bytes per key prefix and per client, and the total held (`storeBytes…` settings). */
+  /** The windows of bytes per client and key prefix and per client, and the total held (`storeBytes…` settings). */
   limits: Limits;
 }
 
@@ -73,7 +73,9 @@ export function createStoreHandler(opts: StoreHandlerOptions) {
     // The bytes are held before the body is read, so that uploads side by side are all counted.
     const declared = Number(req.headers['content-length']);
     let held = Number.isInteger(declared) && declared >= 0 && declared <= MAX_BODY_BYTES ? declared : MAX_BODY_BYTES;
-    const windows = writable ? [`store:p:${prefixOf(key)}`, `store:c:${req.socket.remoteAddress ?? ''}`] : [];
+    // A folder's share is counted per client too, so that one client fills only its own share of "tmp/".
+    const client = req.socket.remoteAddress ?? '';
+    const windows = writable ? [`store:p:${client}:${prefixOf(key)}`, `store:c:${client}`] : [];
     let refusal: { status: number; code: string; message: string; retryAfter?: number } | null = null;
     if (writable) {
       if (store.size + arriving + held > settings.storeBytesTotal) {
