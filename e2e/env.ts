@@ -13,6 +13,8 @@ export const ARTIFACTS_DIR = join(__dirname, '.artifacts');
 // QUELTO_GRAPHQL_PORT and QUELTO_STORE_PORT give, as scripts/dev-env.sh builds them.
 export const BUILT_GRAPHQL_ORIGIN = new URL(DEV_SETTINGS.graphqlEndpoint).origin;
 export const BUILT_STORE_ORIGIN = new URL(DEV_SETTINGS.s3.uploadEndpoint).origin;
+/** The bucket's public address prefix (ends in "/"): stored pictures are named under it. */
+export const BUILT_STORE_PUBLIC_URL = DEV_SETTINGS.s3.publicEndpoint;
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
 
