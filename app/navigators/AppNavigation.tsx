@@ -9,7 +9,7 @@ import { useLoading } from '@/hooks/useLoading';
 import { markFocusedRoute } from '@/navigation/markFocusedRoute';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/navigation/routes';
-import { toastRequests } from '@/utils/toast';
+import { toastRequests } from '@/platform/toastQueue';
 
 export { preloadHomeTab } from './BottomTabNavigator';
 
