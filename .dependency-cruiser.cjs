@@ -1,4 +1,4 @@
-// Which module may import which: run by the lint step as `npx depcruise app dev-service --config .dependency-cruiser.cjs`.
+// Which module may import which: run by the lint step as `npx depcruise app dev-service e2e scripts --config .dependency-cruiser.cjs`.
 // Type-only imports count like any other.
 
 // The app's layers, top to bottom. A module imports from its own layer or from one below it, never from one above.
@@ -18,8 +18,10 @@ const LAYERS = [
   { name: 'app-hooks', path: '^app/(navigation|hooks|context)/' },
   // The GraphQL client, cache rules, documents and their hooks: they hand results back, the caller shows them.
   { name: 'api', path: '^app/api/(?!(types|inputs|graphql|fragments|documents|createGqlHook|\\w+Documents)\\.ts$|generated/)' },
-  // The store, one adapter per platform interface, plain helpers and form rules.
-  { name: 'foundation', path: '^app/(state|platform|utils)/' },
+  // The store, plain helpers and form rules.
+  { name: 'foundation', path: '^app/(state|utils)/' },
+  // One adapter per platform interface, and the queue of the app's own toasts (which the iOS toast falls back to).
+  { name: 'platform', path: '^app/platform/' },
   // The documents with their generated types, the records they answer, the inputs the app sends and the hook
   // factory: nothing of the app's own beyond them.
   { name: 'records', path: '^app/api/((types|inputs|graphql|fragments|documents|createGqlHook|\\w+Documents)\\.ts$|generated/)' },
@@ -57,7 +59,7 @@ module.exports = {
       comment: 'the api hands its results back; the caller toasts or alerts',
       severity: 'error',
       from: { path: '^app/api/', pathNot: TESTS },
-      to: { path: ['^app/utils/toast\\.ts$', '^app/platform/(alert|nativeToast)/', 'react-native-toast-message'] },
+      to: { path: ['^app/utils/toast\\.ts$', '^app/platform/(alert|nativeToast|toastQueue)/', 'react-native-toast-message'] },
     },
     {
       name: 'no-test-code-in-the-app',
@@ -90,7 +92,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dev-service/samples)/' },
+    exclude: { path: '^(node_modules|dist|dev-service/samples|scripts/bench/blank)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

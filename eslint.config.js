@@ -46,6 +46,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The ports move (QUELTO_*_PORT): the browser tests and scripts take the addresses from e2e/env.ts.
+    files: ['e2e/**', 'scripts/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/:(8080|8181|8182)\\b/]',
+          'Literal[value=8080]',
+          'Literal[value=8181]',
+          'Literal[value=8182]',
+          'TemplateElement[value.raw=/:(8080|8181|8182)\\b/]',
+        ].map((selector) => ({
+          selector,
+          message: 'a default port: take the address from e2e/env.ts (BUILT_GRAPHQL_ORIGIN, BUILT_STORE_ORIGIN)',
+        })),
+      ],
+    },
+  },
+  {
     // Tests read the server's JSON answers loosely.
     files: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

@@ -66,3 +66,17 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// expo installs the global fetch as a lazy getter. Resolved here, while the module registry is whole; otherwise
+// jest's own sweep of the globals at teardown resolves it and logs after the tests are done.
+void globalThis.fetch;
+
+// React Native 0.85 warns once per file when anything reads InteractionManager. react-native-modal 13 (the kit's
+// Modal) reads it on every open, with no release that does not; the showcase's useAfterInteractions keeps it, as
+// react-native-web's version, which the browser build runs, still waits for running animations. Only that one
+// message is dropped.
+const warn = console.warn.bind(console);
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+};

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { DEV_SETTINGS } from '../dev-service/src/settings';
 
@@ -13,6 +13,8 @@ export const ARTIFACTS_DIR = join(__dirname, '.artifacts');
 // QUELTO_GRAPHQL_PORT and QUELTO_STORE_PORT give, as scripts/dev-env.sh builds them.
 export const BUILT_GRAPHQL_ORIGIN = new URL(DEV_SETTINGS.graphqlEndpoint).origin;
 export const BUILT_STORE_ORIGIN = new URL(DEV_SETTINGS.s3.uploadEndpoint).origin;
+/** The bucket's public address prefix (ends in "/"): stored pictures are named under it. */
+export const BUILT_STORE_PUBLIC_URL = DEV_SETTINGS.s3.publicEndpoint;
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
 
@@ -40,17 +42,33 @@ function isExecutable(path: string): boolean {
   }
 }
 
-/** Builds dist/web once when it is missing; parallel test files wait on one lock. */
+/**
+ * Builds dist/web once when it is missing; parallel test files wait on one lock. A build made for other ports
+ * than the variables give now stops here rather than as requests that reach nothing.
+ */
 export function ensureWebBuild(): void {
-  if (existsSync(join(WEB_DIR, 'index.html'))) return;
-  const result = spawnSync(
-    'flock',
-    ['/tmp/quelto-web-build.lock', 'bash', '-c', '[ -f dist/web/index.html ] || bash scripts/build.sh web'],
-    { cwd: ROOT_DIR, stdio: 'inherit' },
-  );
-  if (result.status !== 0 || !existsSync(join(WEB_DIR, 'index.html'))) {
-    throw new Error('the web build failed (bash scripts/build.sh web)');
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    const result = spawnSync(
+      'flock',
+      ['/tmp/quelto-web-build.lock', 'bash', '-c', '[ -f dist/web/index.html ] || bash scripts/build.sh web'],
+      { cwd: ROOT_DIR, stdio: 'inherit' },
+    );
+    if (result.status !== 0 || !existsSync(join(WEB_DIR, 'index.html'))) {
+      throw new Error('the web build failed (bash scripts/build.sh web)');
+    }
   }
+  if (!builtFor(DEV_SETTINGS.graphqlEndpoint) || !builtFor(DEV_SETTINGS.s3.uploadEndpoint)) {
+    throw new Error(
+      `dist/web was not built for ${BUILT_GRAPHQL_ORIGIN} and ${BUILT_STORE_ORIGIN}: build it with the same ` +
+        'QUELTO_GRAPHQL_PORT and QUELTO_STORE_PORT as the tests (bash scripts/build.sh web)',
+    );
+  }
+}
+
+function builtFor(address: string): boolean {
+  const scripts = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  const quoted = JSON.stringify(address);
+  return readdirSync(scripts).some((name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(quoted));
 }
 
 /** The stand-in's module, loaded on first use (its start-up prepares sample files). */

@@ -4,13 +4,13 @@ import { describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { toastText } from './clipSteps';
-import { BUILT_STORE_ORIGIN } from './env';
+import { BUILT_STORE_ORIGIN, BUILT_STORE_PUBLIC_URL } from './env';
 import { addPlayer, MINJUN, navigateTo, openEditor, pickCourt, pickDay, replaceText, SEOYEON, signedInApp, WALK_IN } from './gameSetupSteps';
 import { audit, expectOneStack, useHarness, type Harness, type SentRequest } from './harness';
 
 const { scenario } = useHarness('gameCreation');
 
-const STORE_PREFIX = 'http://127.0.0.1:8182/quelto-dev/';
+const STORE_PREFIX = BUILT_STORE_PUBLIC_URL;
 const SUBMIT_FAILED = '일시적인 장애가 발생하였습니다. 이용에 불편을 드려 죄송합니다.';
 const STREAM_FAILED = '영상 조회 중 오류가 발생하였습니다.';
 

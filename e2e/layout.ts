@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { allowedLayout, type AllowedLayout } from './layoutAllowList';
+import type { LayoutFinding } from './layoutFinding';
 
 // The layout check beside the accessibility audit: on each settled screen it fails on text that an
 // ancestor with hidden overflow cuts (part of the text drawn, part outside the clip) or that hangs
@@ -8,17 +9,7 @@ import { allowedLayout, type AllowedLayout } from './layoutAllowList';
 // wider than the window or past its right edge, and on two controls that overlap. What the design
 // asks to overlap is allow-listed (layoutAllowList).
 
-export type LayoutKind = 'clipped-text' | 'text-outside' | 'too-wide' | 'overlap';
-
-export type LayoutFinding = {
-  screen: string;
-  kind: LayoutKind;
-  /** The element, as test ids from the outside in, then its role or tag and its text. */
-  target: string;
-  /** For an overlap, the other control. */
-  other?: string;
-  detail: string;
-};
+export type { LayoutFinding, LayoutKind } from './layoutFinding';
 
 export type AllowedLayoutFinding = { finding: LayoutFinding; rule: AllowedLayout };
 export type LayoutResult = { screen: string; blocking: LayoutFinding[]; allowed: AllowedLayoutFinding[] };

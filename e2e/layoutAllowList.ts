@@ -1,4 +1,4 @@
-import type { LayoutFinding, LayoutKind } from './layout';
+import type { LayoutFinding, LayoutKind } from './layoutFinding';
 
 /**
  * What the layout check lets through because the design draws it so: each entry names the kind of

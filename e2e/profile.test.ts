@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { BUILT_STORE_ORIGIN } from './env';
 import { useHarness, waitForRequest, type Harness, type SentRequest } from './harness';
 
 const { scenario } = useHarness('profile');
@@ -262,7 +263,7 @@ describe('profile editing', () => {
   scenario('a refused upload asks to try again and registers nothing', async (h) => {
     const { page, context, requests } = await openProfileEdit(h, MINJUN);
     await context.route(
-      (url) => url.port === '8182',
+      (url) => url.origin === BUILT_STORE_ORIGIN,
       (route) => (route.request().method() === 'PUT' ? route.fulfill({ status: 403, body: 'AccessDenied' }) : route.fallback()),
     );
     await page.getByTestId('profile-edit-avatar').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { after, describe, it } from 'node:test';
-import { ROOT_DIR } from './env';
+import { ROOT_DIR, ensureWebBuild } from './env';
 
 // The local commands, run as a developer runs them, on ports of their own.
 
@@ -80,6 +80,17 @@ describe('the build settings', () => {
     assert.equal(env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, 'http://127.0.0.1:9281/__graphql');
     assert.equal(env.EXPO_PUBLIC_S3_UPLOAD_ENDPOINT, 'http://127.0.0.1:9282');
     assert.equal(env.EXPO_PUBLIC_S3_ENDPOINT, 'http://127.0.0.1:9282/quelto-dev/');
+  });
+
+  it('a web build made for other ports stops the browser tests with what to do', async () => {
+    ensureWebBuild();
+    const [graphql, store] = await freePorts(2);
+    const probe = runScript(['-c', `node --import tsx -e "require('./e2e/env').ensureWebBuild()"`], {
+      QUELTO_GRAPHQL_PORT: String(graphql),
+      QUELTO_STORE_PORT: String(store),
+    });
+    assert.notEqual(probe.status, 0);
+    assert.match(probe.stderr, new RegExp(`dist/web was not built for http://127\\.0\\.0\\.1:${graphql} and http://127\\.0\\.0\\.1:${store}`));
   });
 
   it('a port variable that is no port stops the build with its message', () => {

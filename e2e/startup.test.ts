@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../dev-service/src/seed';
-import { markerScript } from './env';
+import { BUILT_GRAPHQL_ORIGIN, markerScript } from './env';
 import { expectOneStack } from './mounted';
 import { rootFieldOf, useHarness, waitForRequest, type Harness } from './harness';
 
 const { scenario } = useHarness('startup');
 
-const GRAPHQL = (url: URL) => url.origin === 'http://127.0.0.1:8181' && url.pathname.endsWith('/__graphql');
+const GRAPHQL = (url: URL) => url.origin === BUILT_GRAPHQL_ORIGIN && url.pathname.endsWith('/__graphql');
 
 async function recordMarkers(page: Page, ids: string[]): Promise<void> {
   await page.addInitScript(markerScript(ids));

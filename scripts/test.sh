@@ -8,7 +8,7 @@ echo "== generated document types are up to date"; bash scripts/codegen.sh --che
 echo "== typecheck"; npx tsc --noEmit
 echo "== typecheck, browser build (.web files first)"; npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"; npx eslint .
-echo "== import layers and cycles"; npx depcruise app dev-service --config .dependency-cruiser.cjs
+echo "== import layers and cycles"; npx depcruise app dev-service e2e scripts --config .dependency-cruiser.cjs
 echo "== unit and component tests"; npx jest --ci
 echo "== bundles"
 bash scripts/build.sh android

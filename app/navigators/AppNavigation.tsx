@@ -10,7 +10,7 @@ import { markFocusedRoute } from '@/navigation/markFocusedRoute';
 import { RootStack } from './RootStack';
 import { SessionEndNotice } from './SessionEndNotice';
 import type { RootStackParamList } from '@/navigation/routes';
-import { toastRequests } from '@/utils/toast';
+import { toastRequests } from '@/platform/toastQueue';
 
 export { preloadHomeTab } from './BottomTabNavigator';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Text } from '@/components';
 import { getWidthDevice } from '@/utils';
-import { attachToastHost } from '@/utils/toast';
+import { attachToastHost } from '@/platform/toastQueue';
 
 /** The toast host's own layout "info"; "success" and "error" keep the stock ones. */
 export const toastConfig: ToastConfig = {

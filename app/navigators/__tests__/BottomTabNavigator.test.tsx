@@ -48,7 +48,12 @@ async function mount(isLoggedIn: boolean) {
 
 const focusedTab = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ref.getCurrentRoute()?.name;
 
-beforeEach(() => mockShow.mockClear());
+beforeEach(() => {
+  mockShow.mockClear();
+  // The tab view finishes a change on a timer of its own: it runs only when a test moves the clock, inside act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('BottomTabNavigator and MainTabBar', () => {
   it('draws five icon buttons, the focused one in red, the others gray, the ball in the theme primary', async () => {

@@ -1,5 +1,5 @@
 import { Platform, ToastAndroid } from 'react-native';
-import { toast } from '@/utils/toast';
+import { toast } from '@/platform/toastQueue';
 import type { NativeToastAdapter } from './types';
 
 export const showNativeToast: NativeToastAdapter['showNativeToast'] = (text) => {

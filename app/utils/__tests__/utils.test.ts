@@ -20,7 +20,7 @@ import {
   setFieldErrors,
   toast,
 } from '@/utils';
-import { attachToastHost, toastRequests } from '@/utils/toast';
+import { attachToastHost, toastRequests } from '@/platform/toastQueue';
 import { forceRTL } from '@/platform/rtl';
 import { restartApp } from '@/platform/restart';
 

@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { startTranslations } from '@/navigation/i18n';
+
 import { NolvaListLoadingProvider } from '../NolvaListLoadingProvider';
+
+beforeAll(() => startTranslations('ko'));
 
 describe('NolvaListLoadingProvider', () => {
   test.each`

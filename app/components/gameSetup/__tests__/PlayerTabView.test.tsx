@@ -98,8 +98,14 @@ describe('team player rows', () => {
   });
 
   it('draws the two team tabs', async () => {
-    await mount(<PlayerTabView />);
-    expect(screen.getAllByText('Team A').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Team B').length).toBeGreaterThan(0);
+    // The tab view draws its other scene on a timer of its own: it runs only when the test moves the clock.
+    jest.useFakeTimers();
+    try {
+      await mount(<PlayerTabView />);
+      expect(screen.getAllByText('Team A').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Team B').length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

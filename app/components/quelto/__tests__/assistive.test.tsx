@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { ClipDetailView, type ClipDetailViewProps } from '@/screens/Quelto/ClipDetail/ClipDetailView';
@@ -25,7 +25,16 @@ test.each([true, false])('the clip detail bookmark tells whether it is set (%s)'
 });
 
 test('the correction confirmation is an alert dialog named by its question, its texts as given', async () => {
-  await renderQuelto(<CorrectionConfirmModal status message="3P -> FT" />);
+  jest.useFakeTimers();
+  try {
+    await renderQuelto(<CorrectionConfirmModal status message="3P -> FT" />);
+    // The dialog's entrance animation ends inside act.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   // a dialog is no single accessibility element (its buttons stay reachable), so it is read by its props
   const dialog = screen.getByTestId('correction-confirm-dialog');
   expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true, 'aria-label': CORRECTION_QUESTION });

@@ -1,8 +1,8 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { showNativeToast } from '@/platform/nativeToast';
-import { toast } from '@/utils/toast';
+import { toast } from '@/platform/toastQueue';
 
-jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/platform/toastQueue', () => ({ toast: jest.fn() }));
 
 function on(os: string, run: () => void) {
   const original = Platform.OS;

@@ -162,7 +162,7 @@ describe('one-shot wait', () => {
     await fireEvent.press(screen.getByText('idle'));
     await fireEvent.press(screen.getByText('busy'));
     expect(screen.getByText('busy')).toBeTruthy();
-    await jest.advanceTimersByTimeAsync(1000);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(step).toHaveBeenCalledTimes(2);
     expect(screen.getByText('idle')).toBeTruthy();
   });

@@ -100,6 +100,8 @@ describe('sign-up flow', () => {
       policyAgreementYn: 0,
     });
     expect(await screen.findByTestId('signin-stub')).toBeTruthy();
+    // The notice's wait ends within the test, not in a worker that should be exiting.
+    await waitFor(() => expect(showNativeToast).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it('sends one sign-up for a double press on the last step, and takes a press again after a failure', async () => {

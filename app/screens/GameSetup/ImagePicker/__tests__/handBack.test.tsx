@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { startTranslations } from '@/navigation/i18n';
+import { expectCallbackParams } from '@/navigation/__tests__/callbackParams';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { ImagePicker } from '..';
@@ -27,6 +29,10 @@ const store = legacy_createStore(() => ({
   application: { theme: null, font: null, force_dark: null },
   status: { loading: false },
 }));
+
+beforeAll(() => startTranslations('ko'));
+
+expectCallbackParams('ImagePicker > params.getImages');
 
 describe('ImagePicker hand-back', () => {
   test.each([true, false])('a second press on select (multiple: %s) hands the photos back only once', async (multiple) => {

@@ -6,11 +6,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { expectCallbackParams } from '@/navigation/__tests__/callbackParams';
 import type { ScreenProps } from '@/navigation/types';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { UserRecognitionImages } from '..';
 import type { RecognitionImage } from '../../setup';
+
+expectCallbackParams('UserRecognitionImages > params.onUpdate');
 
 type Routes = Pick<RootStackParamList, 'UserRecognitionImages' | 'ImagePicker'> & { Below: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { startTranslations } from '@/navigation/i18n';
+import { expectCallbackParams } from '@/navigation/__tests__/callbackParams';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { VideoCapture } from '..';
@@ -65,6 +67,10 @@ async function openCapture() {
   await act(async () => ref.navigate('VideoCapture', { youtubeId: 'Qlt0Sample7', players, onComplete }));
   return { onComplete, ref };
 }
+
+beforeAll(() => startTranslations('ko'));
+
+expectCallbackParams('VideoCapture > params.onComplete');
 
 describe('submitting the captures', () => {
   test.each([

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Game } from '@/api';
+import { startTranslations } from '@/navigation/i18n';
 import type { ScreenProps } from '@/navigation/types';
 import { CreateGame } from '@/screens/GameSetup/CreateGame';
 import { EditGame } from '@/screens/GameSetup/EditGame';
@@ -62,6 +63,8 @@ const g3: Game = {
   players: [{ id: 'p1', team: 'A', userId: '1', user: { id: '1', nickname: '민준', email: 'm@x.test' } }],
   videos: [],
 };
+
+beforeAll(() => startTranslations('ko'));
 
 beforeEach(() => {
   Object.assign(load, { data: undefined, loading: false, error: undefined });

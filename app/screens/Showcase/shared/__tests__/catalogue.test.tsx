@@ -55,7 +55,7 @@ describe('catalogue lists', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: '4.5' })[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'Lakeside Hotel' }));
     expect(hotel.navigate.mock.calls).toEqual([['Review'], ['HotelDetail']]);
-    screen.unmount();
+    await screen.unmount();
 
     const cruise = await renderScreen(Cruise);
     await fireEvent.press(screen.getAllByRole('button', { name: '9.5' })[0]);
