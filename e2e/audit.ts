@@ -353,7 +353,7 @@ export class ScenarioAudits {
 
 /**
  * Audits the page now under the given name, once it has settled; throws on a serious or
- * critical violation. For states the automatic audit does not see (a dialog, an error line).
+ * critical violation. For states the automatic audit does not see (an error line, a changed part of a screen).
  */
 export async function audit(page: Page, screen: string): Promise<ScreenAudit> {
   await settle(page);
