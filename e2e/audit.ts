@@ -152,11 +152,11 @@ export class AuditBook {
 type DialogReport = { id: number; route: string; role: string; name: string; violations?: Result[]; error?: string };
 
 // Runs in the page. A dialog opens when a modal dialog or alert dialog enters the page or takes another
-// name (the alert's host reuses its dialog for the next alert). It is audited once it stands still:
-// at once when it opens fully drawn, else once its rect and opacity hold for a frame (at most
-// SETTLE_MAX_MS). While axe runs on it, zero-delay timers become microtasks, so the audit ends within
-// one task: no input the scenario sends meanwhile is handled before it, and a dialog the scenario
-// closes at once is still audited as it opened.
+// name (the alert's host reuses its dialog for the next alert). It is audited at once when it opens
+// fully drawn, else once it has held still for a few frames (at most SETTLE_MAX_MS). While axe runs
+// on it, zero-delay timers become microtasks, so the audit ends within one task: no input the scenario
+// sends meanwhile is handled before it, and a dialog the scenario closes at once is still audited as
+// it opened.
 const DIALOG_AUDIT = `(report, settleMax) => {
   const DIALOG = '[role="dialog"][aria-modal="true"],[role="alertdialog"][aria-modal="true"]';
   let chain = Promise.resolve();
@@ -181,32 +181,43 @@ const DIALOG_AUDIT = `(report, settleMax) => {
   };
   window.__queltoAxe = (context) => axeRun(context, false);
 
-  const boxOf = (el) => {
+  // A dialog stands still when nothing in it moves or fades; it is fully drawn when, besides, nothing in it
+  // or above it is transparent or moved (react-native-modal, for one, fades or slides its content in).
+  const stateOf = (el) => {
+    let drawn = true;
     let opacity = 1;
-    for (let n = el; n instanceof Element; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    for (let n = el.parentElement; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    if (opacity < 0.999) drawn = false;
     const r = el.getBoundingClientRect();
-    const inView = r.width > 0 && r.height > 0 && r.top >= -1 && r.left >= -1 && r.bottom <= innerHeight + 1 && r.right <= innerWidth + 1;
+    if (!(r.width > 0 && r.height > 0 && r.top >= -1 && r.left >= -1 && r.bottom <= innerHeight + 1 && r.right <= innerWidth + 1)) drawn = false;
+    const parts = [r.x, r.y, r.width, r.height].join();
+    const inside = [el, ...el.querySelectorAll('*')].slice(0, 400);
+    const looks = inside.map((n) => {
+      const style = getComputedStyle(n);
+      if (Number(style.opacity) < 0.999 || style.transform !== 'none') drawn = false;
+      return style.opacity + style.transform;
+    });
     const animated = document.getAnimations().some((a) => {
       const target = a.playState === 'running' && a.effect && a.effect.target;
       return target instanceof Element && (target.contains(el) || el.contains(target));
     });
-    return { still: opacity > 0.999 && inView && !animated, at: [r.x, r.y, r.width, r.height].join() };
+    return { drawn: drawn && !animated, still: !animated, at: parts + looks.join('|') };
   };
   let nextId = 1;
   const named = new WeakMap();
   const auditDialog = async (el, name) => {
     const base = { id: nextId++, route: document.documentElement.dataset.route || '', role: el.getAttribute('role'), name };
     const start = performance.now();
-    let box = boxOf(el);
-    if (!box.still) {
-      let last = null;
-      while (el.isConnected && named.get(el) === name && performance.now() - start < settleMax && !(box.still && box.at === last)) {
-        last = box.at;
-        await new Promise((r) => requestAnimationFrame(r));
-        box = boxOf(el);
-      }
+    let state = stateOf(el);
+    // Else it is audited once it has held still for a few frames.
+    for (let held = 0, last = null; !state.drawn && held < 3; ) {
+      if (!el.isConnected || named.get(el) !== name || performance.now() - start > settleMax) return report(base);
+      await new Promise((r) => requestAnimationFrame(r));
+      state = stateOf(el);
+      held = state.still && state.at === last ? held + 1 : 0;
+      last = state.at;
     }
-    if (!el.isConnected || named.get(el) !== name || !box.still) return report(base);
+    if (!el.isConnected || named.get(el) !== name) return report(base);
     const result = await axeRun(el, true);
     report({ ...base, violations: result.violations });
   };
@@ -216,7 +227,10 @@ const DIALOG_AUDIT = `(report, settleMax) => {
     for (const el of document.querySelectorAll(DIALOG)) {
       const name = el.getAttribute('aria-label') || '';
       if (named.get(el) === name) continue;
+      // A dialog that loses its name as it closes is not a new one.
+      const renamed = named.has(el);
       named.set(el, name);
+      if (renamed && !name) continue;
       window.__queltoDialogsPending += 1;
       auditDialog(el, name)
         .catch((error) => report({ id: nextId++, route: '', role: el.getAttribute('role'), name, error: String(error) }))
