@@ -128,4 +128,38 @@ describe('screen audit', () => {
       }
     });
   }
+
+  it('audits a dialog that fades in once it is drawn, not on the way', async () => {
+    // react-native-modal's way: the dialog's container goes from transparent to opaque frame by frame.
+    const fading = `<button id="open">Open</button>
+      <script>
+        document.getElementById('open').onclick = () => {
+          const box = document.createElement('div');
+          box.id = 'box';
+          box.style.opacity = '0';
+          box.innerHTML = '<div role="dialog" aria-modal="true" aria-label="Fading" style="position:fixed;top:40%;left:10%;right:10%;background:${ALERT_COLORS.dialog};padding:16px"><button style="${plainButton(ALERT_COLORS.button)}">OK</button></div>';
+          document.body.appendChild(box);
+          let step = 0;
+          const next = () => {
+            step += 1;
+            box.style.opacity = String(Math.min(1, step / 10));
+            if (step < 10) requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        };
+      </script>`;
+    const { context, book, audits } = await watched({ Fading: fading });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${ORIGIN}/Fading`);
+      await audits.finish();
+      await page.click('#open');
+      await page.waitForFunction(() => document.getElementById('box')?.style.opacity === '1');
+      await audits.finish();
+      assert.deepEqual([...book.screens.keys()], ['Fading', 'Fading › dialog "Fading"']);
+      assert.doesNotMatch(book.summary().join('\n'), /serious [1-9]|critical [1-9]|not audited/);
+    } finally {
+      await context.close();
+    }
+  });
 });

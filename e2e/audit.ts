@@ -190,7 +190,7 @@ const DIALOG_AUDIT = `(report, settleMax) => {
     if (opacity < 0.999) drawn = false;
     const r = el.getBoundingClientRect();
     if (!(r.width > 0 && r.height > 0 && r.top >= -1 && r.left >= -1 && r.bottom <= innerHeight + 1 && r.right <= innerWidth + 1)) drawn = false;
-    const parts = [r.x, r.y, r.width, r.height].join();
+    const parts = [opacity, r.x, r.y, r.width, r.height].join();
     const inside = [el, ...el.querySelectorAll('*')].slice(0, 400);
     const looks = inside.map((n) => {
       const style = getComputedStyle(n);
@@ -208,16 +208,21 @@ const DIALOG_AUDIT = `(report, settleMax) => {
   const auditDialog = async (el, name) => {
     const base = { id: nextId++, route: document.documentElement.dataset.route || '', role: el.getAttribute('role'), name };
     const start = performance.now();
-    let state = stateOf(el);
-    // Else it is audited once it has held still for a few frames.
-    for (let held = 0, last = null; !state.drawn && held < 3; ) {
-      if (!el.isConnected || named.get(el) !== name || performance.now() - start > settleMax) return report(base);
-      await new Promise((r) => requestAnimationFrame(r));
-      state = stateOf(el);
+    for (let held = 0, last = null; ; ) {
+      // Checked with no other audit running, so that axe starts on the dialog as it was checked.
+      for (let running = chain; ; running = chain) {
+        await running;
+        if (running === chain) break;
+      }
+      if (!el.isConnected || named.get(el) !== name) return report(base);
+      const state = stateOf(el);
       held = state.still && state.at === last ? held + 1 : 0;
       last = state.at;
+      // Else it is audited once it has held still for a few frames.
+      if (state.drawn || held >= 3) break;
+      if (performance.now() - start > settleMax) return report(base);
+      await new Promise((r) => requestAnimationFrame(r));
     }
-    if (!el.isConnected || named.get(el) !== name) return report(base);
     const result = await axeRun(el, true);
     report({ ...base, violations: result.violations });
   };
