@@ -157,10 +157,15 @@ type DialogReport = { id: number; route: string; role: string; name: string; vio
 // on it, zero-delay timers become microtasks, so the audit ends within one task: no input the scenario
 // sends meanwhile is handled before it, and a dialog the scenario closes at once is still audited as
 // it opened.
-const DIALOG_AUDIT = `(report, settleMax) => {
+const DIALOG_AUDIT = `(report, settleMax, axeSource) => {
   const DIALOG = '[role="dialog"][aria-modal="true"],[role="alertdialog"][aria-modal="true"]';
+  // axe is compiled when first needed, not as the page starts (start-up scenarios time the first paint).
+  const loadAxe = () => {
+    if (typeof window.axe === 'undefined') (0, eval)(axeSource);
+  };
   let chain = Promise.resolve();
   const axeRun = (context, whole) => {
+    loadAxe();
     const job = chain.then(async () => {
       const realTimeout = window.setTimeout;
       if (whole) {
@@ -281,8 +286,9 @@ export class ScenarioAudits {
     });
     await context.exposeBinding('__queltoDialog', ({ page }, report: DialogReport) => this.onDialog(page, report));
     const onAppPage = `window.top === window && location.origin === ${JSON.stringify(appOrigin)}`;
-    await context.addInitScript(`if (${onAppPage}) {\n${axeScript()}\n}`);
-    await context.addInitScript(`if (${onAppPage}) (${DIALOG_AUDIT})((r) => window.__queltoDialog(r), ${SETTLE_MAX_MS});`);
+    await context.addInitScript(
+      `if (${onAppPage}) (${DIALOG_AUDIT})((r) => window.__queltoDialog(r), ${SETTLE_MAX_MS}, ${JSON.stringify(axeScript())});`,
+    );
     await context.addInitScript(
       `(() => {
         if (!(${onAppPage})) return;
