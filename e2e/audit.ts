@@ -10,7 +10,8 @@ import { checkLayout, describeLayout, type LayoutFinding, type LayoutResult } fr
 // the focused route's name, which the app writes to the root element's data-route) once the screen
 // has settled; `audit(page, name)` audits a state of a screen explicitly. Serious and critical
 // findings fail the scenario, except contrast pairs of the design's own colours (contrastAllowList).
-// The same pass runs the layout check (layout.ts) on the screen.
+// The same pass runs the layout check (layout.ts) on the screen. A modal dialog or alert dialog is
+// audited again, on its own, each time one opens (see DIALOG_AUDIT).
 
 const BLOCKING = new Set(['serious', 'critical']);
 const QUIET_MS = 300;
@@ -96,8 +97,9 @@ export function inspect(page: Page, screen: string): Promise<ScreenAudit> {
     .catch(() => undefined)
     .then(async () => {
       if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(axeScript());
+      // A watched page runs axe through its own queue, which dialog audits share.
       const violations = (await page.evaluate(
-        '(async () => (await window.axe.run(document, { resultTypes: ["violations"] })).violations)()',
+        '(async () => (await (window.__queltoAxe ? window.__queltoAxe(document) : window.axe.run(document, { resultTypes: ["violations"] }))).violations)()',
       )) as Result[];
       return sortViolations(screen, violations);
     });
@@ -146,6 +148,115 @@ export class AuditBook {
   }
 }
 
+/** What a watched page reports of a dialog that opened: its audit, or that it closed before it settled. */
+type DialogReport = { id: number; route: string; role: string; name: string; violations?: Result[]; error?: string };
+
+// Runs in the page. A dialog opens when a modal dialog or alert dialog enters the page or takes another
+// name (the alert's host reuses its dialog for the next alert). It is audited at once when it opens
+// fully drawn, else once it has held still for a few frames (at most SETTLE_MAX_MS). While axe runs
+// on it, zero-delay timers become microtasks, so the audit ends within one task: no input the scenario
+// sends meanwhile is handled before it, and a dialog the scenario closes at once is still audited as
+// it opened.
+const DIALOG_AUDIT = `(report, settleMax, axeSource) => {
+  const DIALOG = '[role="dialog"][aria-modal="true"],[role="alertdialog"][aria-modal="true"]';
+  // axe is compiled when first needed, not as the page starts (start-up scenarios time the first paint).
+  const loadAxe = () => {
+    if (typeof window.axe === 'undefined') (0, eval)(axeSource);
+  };
+  let chain = Promise.resolve();
+  const axeRun = (context, whole) => {
+    loadAxe();
+    const job = chain.then(async () => {
+      const realTimeout = window.setTimeout;
+      if (whole) {
+        window.setTimeout = (fn, ms, ...args) => {
+          if (ms) return realTimeout(fn, ms, ...args);
+          queueMicrotask(() => fn(...args));
+          return 0;
+        };
+      }
+      try {
+        return await window.axe.run(context, { resultTypes: ['violations'], preload: !whole });
+      } finally {
+        window.setTimeout = realTimeout;
+      }
+    });
+    chain = job.catch(() => undefined);
+    return job;
+  };
+  window.__queltoAxe = (context) => axeRun(context, false);
+
+  // A dialog stands still when nothing in it moves or fades; it is fully drawn when, besides, nothing in it
+  // or above it is transparent or moved (react-native-modal, for one, fades or slides its content in).
+  const stateOf = (el) => {
+    let drawn = true;
+    let opacity = 1;
+    for (let n = el.parentElement; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    if (opacity < 0.999) drawn = false;
+    const r = el.getBoundingClientRect();
+    if (!(r.width > 0 && r.height > 0 && r.top >= -1 && r.left >= -1 && r.bottom <= innerHeight + 1 && r.right <= innerWidth + 1)) drawn = false;
+    const parts = [opacity, r.x, r.y, r.width, r.height].join();
+    const inside = [el, ...el.querySelectorAll('*')].slice(0, 400);
+    const looks = inside.map((n) => {
+      const style = getComputedStyle(n);
+      if (Number(style.opacity) < 0.999 || style.transform !== 'none') drawn = false;
+      return style.opacity + style.transform;
+    });
+    const animated = document.getAnimations().some((a) => {
+      const target = a.playState === 'running' && a.effect && a.effect.target;
+      return target instanceof Element && (target.contains(el) || el.contains(target));
+    });
+    return { drawn: drawn && !animated, still: !animated, at: parts + looks.join('|') };
+  };
+  let nextId = 1;
+  const named = new WeakMap();
+  const auditDialog = async (el, name) => {
+    const base = { id: nextId++, route: document.documentElement.dataset.route || '', role: el.getAttribute('role'), name };
+    const start = performance.now();
+    for (let held = 0, last = null; ; ) {
+      // Checked with no other audit running, so that axe starts on the dialog as it was checked.
+      for (let running = chain; ; running = chain) {
+        await running;
+        if (running === chain) break;
+      }
+      if (!el.isConnected || named.get(el) !== name) return report(base);
+      const state = stateOf(el);
+      held = state.still && state.at === last ? held + 1 : 0;
+      last = state.at;
+      // Else it is audited once it has held still for a few frames.
+      if (state.drawn || held >= 3) break;
+      if (performance.now() - start > settleMax) return report(base);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    const result = await axeRun(el, true);
+    report({ ...base, violations: result.violations });
+  };
+  // The harness waits for this to be 0 before it reads the findings.
+  window.__queltoDialogsPending = 0;
+  const opened = () => {
+    for (const el of document.querySelectorAll(DIALOG)) {
+      const name = el.getAttribute('aria-label') || '';
+      if (named.get(el) === name) continue;
+      // A dialog that loses its name as it closes is not a new one.
+      const renamed = named.has(el);
+      named.set(el, name);
+      if (renamed && !name) continue;
+      window.__queltoDialogsPending += 1;
+      auditDialog(el, name)
+        .catch((error) => report({ id: nextId++, route: '', role: el.getAttribute('role'), name, error: String(error) }))
+        .finally(() => { window.__queltoDialogsPending -= 1; });
+    }
+  };
+  new MutationObserver(opened).observe(document, {
+    subtree: true,
+    childList: true,
+    attributeFilter: ['role', 'aria-modal', 'aria-label'],
+  });
+}`;
+
+/** The name a dialog's audit is kept under: its screen, role and label. */
+const dialogScreen = (d: Pick<DialogReport, 'route' | 'role' | 'name'>) => `${d.route || '(no route)'} › ${d.role} "${d.name}"`;
+
 const routeOf = (page: Page) => page.evaluate('document.documentElement.dataset.route') as Promise<string | undefined>;
 
 const runs = new WeakMap<Page, ScenarioAudits>();
@@ -160,18 +271,27 @@ export class ScenarioAudits {
   private readonly findings: Finding[] = [];
   private readonly layoutFindings: LayoutFinding[] = [];
   private readonly errors: string[] = [];
+  private readonly pages = new Set<Page>();
 
   constructor(private readonly book: AuditBook) {}
 
-  /** Reports the focused route to the harness whenever it changes on the app's own pages. */
+  /**
+   * Reports the focused route to the harness whenever it changes on the app's own pages, and audits
+   * each dialog that opens there.
+   */
   async watch(context: BrowserContext, appOrigin: string): Promise<void> {
     await context.exposeBinding('__queltoScreen', ({ page }, route: string) => {
       runs.set(page, this);
       this.onScreen(page, route);
     });
+    await context.exposeBinding('__queltoDialog', ({ page }, report: DialogReport) => this.onDialog(page, report));
+    const onAppPage = `window.top === window && location.origin === ${JSON.stringify(appOrigin)}`;
+    await context.addInitScript(
+      `if (${onAppPage}) (${DIALOG_AUDIT})((r) => window.__queltoDialog(r), ${SETTLE_MAX_MS}, ${JSON.stringify(axeScript())});`,
+    );
     await context.addInitScript(
       `(() => {
-        if (window.top !== window || location.origin !== ${JSON.stringify(appOrigin)}) return;
+        if (!(${onAppPage})) return;
         let last = null;
         const check = () => {
           const route = document.documentElement && document.documentElement.dataset.route;
@@ -183,7 +303,10 @@ export class ScenarioAudits {
         new MutationObserver(check).observe(document, { subtree: true, childList: true, attributeFilter: ['data-route'] });
       })();`,
     );
-    context.on('page', (page) => runs.set(page, this));
+    context.on('page', (page) => {
+      runs.set(page, this);
+      this.pages.add(page);
+    });
   }
 
   private onScreen(page: Page, screen: string): void {
@@ -219,6 +342,14 @@ export class ScenarioAudits {
     void job.finally(() => this.pending.delete(job));
   }
 
+  private onDialog(page: Page, report: DialogReport): void {
+    runs.set(page, this);
+    const screen = dialogScreen(report);
+    this.book.reached.add(screen);
+    if (report.error) this.errors.push(`${screen}: the audit failed: ${report.error}`);
+    else if (report.violations) this.keep(sortViolations(screen, report.violations));
+  }
+
   keep(result: ScreenAudit): void {
     this.book.record(result);
     this.findings.push(...result.blocking);
@@ -226,6 +357,14 @@ export class ScenarioAudits {
 
   /** Waits for the audits still running and fails when any found a serious or critical violation. */
   async finish(): Promise<void> {
+    for (const page of this.pages) {
+      if (page.isClosed()) continue;
+      await page
+        .waitForFunction('!window.__queltoDialogsPending', undefined, { timeout: SETTLE_MAX_MS * 2 })
+        .catch((error: unknown) => {
+          if (!page.isClosed() && !isClosedError(error)) this.errors.push(`a dialog's audit did not end: ${String(error)}`);
+        });
+    }
     while (this.pending.size) await Promise.all([...this.pending]);
     if (this.errors.length) throw new Error(this.errors.join('\n'));
     const messages: string[] = [];
@@ -239,7 +378,7 @@ export class ScenarioAudits {
 
 /**
  * Audits the page now under the given name, once it has settled; throws on a serious or
- * critical violation. For states the automatic audit does not see (a dialog, an error line).
+ * critical violation. For states the automatic audit does not see (an error line, a changed part of a screen).
  */
 export async function audit(page: Page, screen: string): Promise<ScreenAudit> {
   await settle(page);

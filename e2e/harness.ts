@@ -82,6 +82,8 @@ export type PageOptions = {
   state?: StoredState;
   /** Path to open, "/" by default; null opens nothing yet. */
   path?: string | null;
+  /** A touch screen, as a phone's browser has. */
+  touch?: boolean;
 };
 
 export type AppPage = { page: Page; context: BrowserContext; requests: SentRequest[] };
@@ -184,7 +186,7 @@ async function openHarness(): Promise<InternalHarness> {
       return service.storeUrl;
     },
     async newPage(options = {}) {
-      const context = await browser.newContext({ ...PHONE });
+      const context = await browser.newContext({ ...PHONE, hasTouch: options.touch ?? false });
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
       if (harness.audits) await harness.audits.watch(context, new URL(staticServer.url).origin);

@@ -4,8 +4,8 @@ import type { Harness } from './harness';
 // Shared steps of the showcase scenarios: English texts, a returning visitor who is not signed in.
 export const SHOWCASE_STATE = { application: { ux_start_time: 'Sat, 26 Dec 2026 09:00:00 GMT', language: 'en' } };
 
-export async function openShowcasePage(h: Harness) {
-  const app = await h.newPage({ state: SHOWCASE_STATE });
+export async function openShowcasePage(h: Harness, options: { touch?: boolean } = {}) {
+  const app = await h.newPage({ state: SHOWCASE_STATE, ...options });
   await app.page.waitForFunction(() => typeof window.__e2e?.open === 'function');
   // The start route has settled once the sign-in screen is up.
   await app.page.waitForFunction(() => window.__e2e?.currentRoute() === 'SignIn');
@@ -42,6 +42,27 @@ export async function drag(page: Page, selector: ReturnType<Page['getByTestId']>
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
   await page.mouse.up();
+}
+
+/** Drags from the middle of an element by (dx, dy) with one finger, in small steps. */
+export async function touchDrag(page: Page, selector: ReturnType<Page['getByTestId']>, dx: number, dy: number) {
+  const box = await selector.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at });
+  try {
+    await touch('touchStart', [{ x, y }]);
+    // A move a frame, as a finger reports it.
+    for (let i = 1; i <= 10; i += 1) {
+      await touch('touchMove', [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }]);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', []);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** An element's text without icon-font glyphs. */

@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useHarness } from './harness';
-import { currentRoute, drag, openRoute, openShowcasePage, SHOWCASE_STATE, textOf } from './showcase';
+import { expectOneStack } from './mounted';
+import { currentRoute, drag, openRoute, openShowcasePage, SHOWCASE_STATE, textOf, touchDrag } from './showcase';
 
 const { scenario } = useHarness('showcase-forms');
+
+declare global {
+  interface Window {
+    __touchesTaken?: number;
+  }
+}
 
 const routeIs = (page: Page, name: string) =>
   page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout: 5000 });
@@ -75,6 +82,35 @@ describe('showcase filters', () => {
     await expectThumbOnValue(page, 'duration-slider', 'high', 0, 18);
     await drag(page, page.getByTestId('duration-slider-high'), 400, 0);
     assert.equal(await expectThumbOnValue(page, 'duration-slider', 'high', 0, 18), 18);
+  });
+
+  scenario('a finger drags a thumb and nothing else: the filter stays open, the history where it was', async (h) => {
+    const { page } = await openShowcasePage(h, { touch: true });
+    await openRoute(page, 'Filter');
+    await routeIs(page, 'Filter');
+    const result = page.getByTestId('price-result');
+    await result.waitFor();
+    const where = await page.evaluate(() => [location.href, history.length].join(' '));
+    // The browser cancels the page's pointer when it takes a touch for its own pan or history swipe.
+    await page.evaluate(() => {
+      window.__touchesTaken = 0;
+      document.addEventListener('pointercancel', () => (window.__touchesTaken = (window.__touchesTaken ?? 0) + 1), true);
+    });
+    // A swipe the page handled itself would go forward (leftwards) or back (rightwards); the second
+    // drag comes after the first touch has ended, when the page scrolls again.
+    for (const [thumb, dx] of [['high', -100], ['low', 60], ['low', 60]] as const) {
+      const before = await textOf(result);
+      await touchDrag(page, page.getByTestId(`price-slider-${thumb}`), dx, 10);
+      assert.notEqual(await textOf(result), before, `the ${thumb} thumb moved`);
+      const value = await expectThumbOnValue(page, 'price-slider', thumb, 100, 1000);
+      assert.ok(thumb === 'low' ? value > 100 : value < 1000, `${thumb} at ${value}`);
+    }
+    assert.equal(await page.evaluate(() => window.__touchesTaken), 0, 'the browser took a drag for itself');
+    await page.waitForTimeout(500);
+    assert.equal(await currentRoute(page), 'Filter');
+    assert.equal(await page.evaluate(() => [location.href, history.length].join(' ')), where);
+    const mounted = await expectOneStack(page);
+    assert.equal(mounted.focused.at(-1), 'Filter');
   });
 
   scenario('a filter whose content fits stays still until a slider touch ends, and scrolls from then on', async (h) => {

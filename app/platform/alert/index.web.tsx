@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ALERT_COLORS } from './colors';
 import type { AlertAdapter, AlertButton } from './types';
 
 export type { AlertButton } from './types';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     width: 280,
     maxWidth: '86%',
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: ALERT_COLORS.dialog,
     paddingTop: 20,
     overflow: 'hidden',
   },
@@ -131,9 +132,9 @@ const styles = StyleSheet.create({
     borderTopColor: '#c7c7cc',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  pressed: { backgroundColor: '#f0f0f0' },
-  buttonText: { fontSize: 16, color: '#0a7aff' },
-  destructive: { color: '#FF0000' },
+  pressed: { backgroundColor: ALERT_COLORS.pressed },
+  buttonText: { fontSize: 16, color: ALERT_COLORS.button },
+  destructive: { color: ALERT_COLORS.destructive },
 });
 
 // Every export of the contract, checked here and in its twin.

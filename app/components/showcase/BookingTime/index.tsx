@@ -90,7 +90,7 @@ export function BookingTime({
           {checkOut}
         </Text>
       </TouchableOpacity>
-      <CalendarDialog isVisible={visible}>
+      <CalendarDialog isVisible={visible} label={t(editingIn ? 'check_in' : 'check_out')}>
         {present ? (
           <View style={[styles.panel, { backgroundColor: colors.card }]}>
             <MonthCalendar

@@ -56,7 +56,7 @@ export function DatePicker({
           {shown}
         </Text>
       </TouchableOpacity>
-      <CalendarDialog isVisible={visible}>
+      <CalendarDialog isVisible={visible} label={label}>
         <View style={[styles.panel, { backgroundColor: colors.card }]}>
           {present ? (
             <MonthCalendar

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -33,6 +34,10 @@ export type RangeSliderProps = {
 type Thumb = 'low' | 'high';
 
 const noop = () => {};
+
+// In a browser a finger's move on the slider belongs to the thumbs alone: without this the browser may take
+// it for a pan of the page or a swipe through its history. (The phones' responders hold the gesture already.)
+const ownTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
 
 /**
  * Two thumbs on one line, each driven by the responder system, so that a finger drags them on phones and a
@@ -113,7 +118,7 @@ export function RangeSlider({
 
   return (
     <View
-      style={[styles.container, { paddingHorizontal: thumbRadius }, style]}
+      style={[styles.container, { paddingHorizontal: thumbRadius }, ownTouches, style]}
       testID={testID}
       onLayout={(e: LayoutChangeEvent) => setWidth(Math.max(0, e.nativeEvent.layout.width - diameter))}>
       <View style={styles.rail}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 // The month calendar alone: the package's index also loads its agenda, lists and timeline.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -10,6 +10,7 @@ import { Dialog } from '@/platform/modalPresenter';
 import { fontFileName } from '../../Text/fontFile';
 import { Icon } from '../../platform/Icon';
 import { Text } from '../../Text';
+import { WebMonthHeader } from './WebMonthHeader';
 
 /** The mark map of one day, shown as selected and dotted. */
 export type DayMarks = Record<string, { selected: true; marked: true; selectedColor: string }>;
@@ -67,6 +68,7 @@ export function MonthCalendar({ current, marks, minDate, maxDate, onDayPress }: 
       maxDate={maxDate}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
       monthFormat="dd-MM-yyyy"
+      customHeader={Platform.OS === 'web' ? WebMonthHeader : undefined}
       renderArrow={(direction: 'left' | 'right') => (
         <Icon name={direction === 'left' ? 'angle-left' : 'angle-right'} size={14} color={colors.primary} solid enableRTL />
       )}
@@ -112,10 +114,11 @@ export function CalendarActions({ onCancel, onDone }: { onCancel: () => void; on
 }
 
 /** The centred dialog both date fields open: a 600 ms fade over a half-transparent black backdrop. */
-export function CalendarDialog({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+export function CalendarDialog({ isVisible, label, children }: { isVisible: boolean; label: string; children: ReactNode }) {
   return (
     <Dialog
       isVisible={isVisible}
+      accessibilityLabel={label}
       backdropColor="rgba(0, 0, 0, 0.5)"
       backdropOpacity={1}
       animationIn="fadeIn"

@@ -34,6 +34,8 @@ export const CourtMap = forwardRef<CourtMapHandle, Props>(function CourtMap({ lo
   const { later } = useTimeouts();
   const [bounds, setBounds] = useState<CourtSearchQuery['boundsRegion']>(undefined);
   const [selected, setSelected] = useState<Court | null>(null);
+  // The card keeps its court (and the dialog its name) while it fades out.
+  const [shown, setShown] = useState<Court | null>(null);
   const positioned = useRef(false);
   const tried = useRef(false);
 
@@ -68,7 +70,11 @@ export const CourtMap = forwardRef<CourtMapHandle, Props>(function CourtMap({ lo
         key: court.id,
         coordinate,
         label: court.name ?? '',
-        onPress: () => later(200, () => setSelected(court)),
+        onPress: () =>
+          later(200, () => {
+            setSelected(court);
+            setShown(court);
+          }),
       })),
     [data, later],
   );
@@ -97,13 +103,13 @@ export const CourtMap = forwardRef<CourtMapHandle, Props>(function CourtMap({ lo
         onBackdropPress={() => setSelected(null)}
         onBackButtonPress={() => setSelected(null)}
         useNativeDriver={false}
-        aria-label={selected?.name ?? undefined}
+        aria-label={shown?.name ?? undefined}
       >
         <View style={styles.card} testID="court-card">
           <View style={styles.cardLine}>
             <Text medium>경기장: </Text>
             <Text grayColor numberOfLines={1} style={styles.cardName}>
-              {selected?.name}
+              {shown?.name}
             </Text>
           </View>
           <Button full onPress={confirm} testID="court-card-confirm">
