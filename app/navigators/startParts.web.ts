@@ -12,3 +12,12 @@ export function fetchStartParts(): void {
   clientGate.preload().catch(() => undefined);
   navigation.preload().catch(() => undefined);
 }
+
+/**
+ * Runs the app's registration in a task of its own: the entry's script then only defines its
+ * modules, and their evaluation (the renderer, the page's widgets, the store) with the first
+ * drawing follows in a task of its own, which keeps each under the blocking mark.
+ */
+export function registerApp(register: () => void): void {
+  setTimeout(register, 0);
+}

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import { FETCH_HOME_DATA } from '@/api/gameDocuments';
 import type { Clip } from '@/api/types';
@@ -97,11 +97,15 @@ function HomeWithData({ navigation }: ScreenProps<'QueltoHome'>) {
     dispatch(NotificationDialogActions.openDialog());
   }, [dispatch, isLoggedIn]);
 
-  const { clips, games } = homeLists(home.data?.homeData);
+  // The answers arrive through Apollo's store, which React draws in one go: the lists draw as a
+  // deferred value, in short slices, while the frame stays.
+  const homeData = useDeferredValue(home.data);
+  const unread = useDeferredValue(feed.data?.unReadCount ?? 0);
+  const { clips, games } = homeLists(homeData?.homeData);
   return (
     <QueltoHomeView
-      loading={home.loading && !home.data}
-      unread={feed.data?.unReadCount ?? 0}
+      loading={(home.loading && !home.data) || (home.data !== undefined && homeData === undefined)}
+      unread={unread}
       clips={clips}
       games={games}
       onPressNotifications={openNotifications}
