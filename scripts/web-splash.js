@@ -34,6 +34,8 @@ const markup = () =>
 const TABLE_ID = 'quelto-chunks';
 // Where the loader leaves, by address, a promise of each script it added (app/platform/chunks).
 const PAGE_SCRIPTS = '__queltoScripts';
+// Scripts added per task.
+const BATCH = 6;
 
 // Once the splash's pictures are decoded and a frame has drawn them, the scripts are added in their
 // order (async=false keeps it): the entry's, then the first screens' for this visitor, so that
@@ -50,12 +52,14 @@ const loader = (scripts) =>
   `function firstScreens(){var table=document.getElementById('${TABLE_ID}');if(!table)return [];` +
   `try{var t=JSON.parse(table.textContent),first=t.first||{};` +
   `return (first.start||[]).concat(visitor()==='signIn'?first.signIn||[]:[]).map(function(name){return t.dir+name;});}catch(e){return [];}}` +
-  `function start(){if(done)return;done=true;var arrived=window.${PAGE_SCRIPTS}={};` +
-  `me.getAttribute('data-scripts').split(' ').concat(firstScreens()).forEach(function(src){` +
-  `var s=document.createElement('script');s.src=src;s.async=false;` +
-  `arrived[src]=new Promise(function(ok,fail){s.onload=function(){ok();};s.onerror=fail;});` +
+  `function add(src){var s=document.createElement('script');s.src=src;s.async=false;` +
+  `window.${PAGE_SCRIPTS}[src]=new Promise(function(ok,fail){s.onload=function(){ok();};s.onerror=fail;});` +
   // A failed script is fetched again by the app when it asks for it.
-  `arrived[src].catch(function(){});document.body.appendChild(s);});}` +
+  `window.${PAGE_SCRIPTS}[src].catch(function(){});document.body.appendChild(s);}` +
+  // Each request costs the page a moment: a few per task, so that adding them blocks it for none long.
+  `function addAll(list){list.slice(0,${BATCH}).forEach(add);if(list.length>${BATCH})setTimeout(function(){addAll(list.slice(${BATCH}));},0);}` +
+  `function start(){if(done)return;done=true;window.${PAGE_SCRIPTS}={};` +
+  `addAll(me.getAttribute('data-scripts').split(' ').concat(firstScreens()));}` +
   `var pictures=[].slice.call(document.querySelectorAll('#${SPLASH_ID} img'));` +
   `Promise.all(pictures.map(function(p){return p.decode?p.decode().catch(function(){}):null;})).then(function(){` +
   `requestAnimationFrame(function(){setTimeout(start,0);});});` +

@@ -62,15 +62,19 @@ function runLoader(html: string, storage: Record<string, string>) {
     body: { appendChild: (script: { src: string; async: boolean }) => added.push(script) },
   };
   const window: Record<string, unknown> = {};
+  let tasks = 0;
   runInNewContext(loader[2], {
     document,
     window,
     localStorage: { getItem: (key: string) => storage[key] ?? null },
     Promise,
     requestAnimationFrame: (run: () => void) => run(),
-    setTimeout: (run: () => void) => run(),
+    setTimeout: (run: () => void) => {
+      tasks += 1;
+      run();
+    },
   });
-  return { added, window };
+  return { added, window, tasks };
 }
 
 describe('the page loader', () => {
@@ -97,6 +101,15 @@ describe('the page loader', () => {
     expect(added.every((s) => s.async === false)).toBe(true);
     // Each is left for the app's chunk loader, by address.
     expect(Object.keys(window.__queltoScripts as object)).toEqual(expected);
+  });
+
+  it('adds a few scripts per task', () => {
+    const many = { ...TABLE, first: { start: Array.from({ length: 14 }, (_, i) => `c${i}.js`), signIn: [] } };
+    const page = PAGE.replace('</body>', `<script type="application/json" id="quelto-chunks">${JSON.stringify(many)}</script></body>`);
+    const { added, tasks } = runLoader(built(page), {});
+    expect(added.map((s) => s.src)).toEqual([...entry, ...js(many.first.start)]);
+    // The start's own timer, then one more task for each further six scripts (16 in all).
+    expect(tasks).toBe(1 + 2);
   });
 
   it('adds the entry alone on a page without the table', () => {
