@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { BaseSetting } from '@/config';
-import { fetchStartParts } from '@/navigators/startParts';
+import { fetchStartParts, registerApp } from '@/navigators/startParts';
 import { loadSharedChunkFirst } from '@/platform/chunks';
 
 loadSharedChunkFirst();
@@ -13,7 +13,9 @@ if (process.env.EXPO_PUBLIC_E2E_PAGES === '1' && typeof window !== 'undefined' &
   void import('./e2ePages').then((pages) => registerRootComponent(pages.default));
 } else {
   fetchStartParts();
-  // Registered under the app's own name; Expo's host starts the component it registers as "main".
-  AppRegistry.registerComponent(BaseSetting.name, () => App);
-  registerRootComponent(App);
+  registerApp(() => {
+    // Registered under the app's own name; Expo's host starts the component it registers as "main".
+    AppRegistry.registerComponent(BaseSetting.name, () => App);
+    registerRootComponent(App);
+  });
 }

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../dev-service/src/seed';
 import { jsFiles, sourcesOf } from '../scripts/bench/bundle';
 import { ROOT_DIR, WEB_DIR } from './env';
-import { useHarness } from './harness';
+import { INTRO_DONE } from './accountSteps';
+import { useHarness, type PageOptions } from './harness';
 
 const { scenario } = useHarness('chunks');
 
@@ -51,3 +52,51 @@ scenario('the navigators’ chunk failing at start keeps the splash, and the nex
   await page.waitForURL(/\/Intro$/, { timeout: 15000 });
   assert.equal(asked(), 2);
 });
+
+// Notes when the entry starts running: its runtime installs the chunk loader first thing.
+const ENTRY_RUN_SCRIPT = `(() => {
+  let value;
+  Object.defineProperty(window, '__loadBundleAsync', {
+    configurable: true,
+    get: () => value,
+    set: (v) => {
+      if (window.__entryRanAt === undefined) window.__entryRanAt = performance.now();
+      value = v;
+    },
+  });
+})();`;
+
+const FIRST_SCREENS: { visitor: string; options: (h: { signIn: (e: string, p: string) => Promise<string> }) => Promise<PageOptions>; screen: string }[] = [
+  { visitor: 'a new visitor (intro)', options: async () => ({}), screen: 'intro-screen' },
+  { visitor: 'a signed-out visitor (sign-in)', options: async () => ({ state: INTRO_DONE }), screen: 'signin-screen' },
+  {
+    visitor: 'a signed-in user (home)',
+    options: async (h) => ({ token: await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password), state: INTRO_DONE }),
+    screen: 'home-games',
+  },
+];
+
+for (const { visitor, options, screen } of FIRST_SCREENS) {
+  scenario(`${visitor}: every script of the first screen is requested before the entry runs, each once`, async (h) => {
+    const { page } = await h.newPage({ ...(await options(h)), path: null });
+    await page.addInitScript(ENTRY_RUN_SCRIPT);
+    await page.goto(h.appUrl);
+    await page.getByTestId(screen).waitFor();
+    const drawnAt = await page.evaluate(() => performance.now());
+    const { entryRanAt, scripts } = await page.evaluate(() => ({
+      entryRanAt: (window as unknown as { __entryRanAt: number }).__entryRanAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.includes('/_expo/static/js/'))
+        .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime })),
+    }));
+    assert.ok(entryRanAt > 0, 'the entry ran');
+    // The scenario hooks of this build load on their own once the app runs; they are no part of it.
+    const first = scripts.filter((s) => s.startTime < drawnAt && !sourcesOf(join(ROOT_DIR, 'dist', 'web-maps'), s.path).some((src) => src.startsWith('/app/devtools/')));
+    const late = first.filter((s) => s.startTime >= entryRanAt).map((s) => s.path);
+    assert.deepEqual(late, [], `requested after the entry ran at ${entryRanAt.toFixed(0)} ms`);
+    const paths = first.map((s) => s.path);
+    assert.deepEqual(paths.filter((p, i) => paths.indexOf(p) !== i), [], 'no script fetched twice');
+    assert.ok(paths.some((p) => p.includes('/AppNavigation-')), 'the navigators are among them');
+  });
+}

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { INTRO_DONE } from './accountSteps';
 import { idsInOrder, requestsOf, signedInHome } from './gameSteps';
-import { useHarness } from './harness';
+import { SEED_USERS } from '../dev-service/src/seed';
+import { expectOneStack, PHONE, rootFieldOf, useHarness } from './harness';
 
 const { scenario } = useHarness('home');
 
@@ -23,6 +24,40 @@ scenario('a signed-in player sees the clips and games in the server\'s order, an
   assert.equal(await page.getByTestId('home-clip-bookmark-clip1').getAttribute('aria-checked'), 'true');
   assert.equal(await page.getByTestId('home-clip-bookmark-clip2').getAttribute('aria-checked'), 'false');
   assert.equal(requestsOf(requests, 'homeData').length, 1, 'one home request at start');
+});
+
+scenario('while the home data is held back, the header and the banner show with the loading mark in the lists\' place', async (h) => {
+  const token = await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password);
+  const { page } = await h.newPage({ token, path: null });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const homeAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/__graphql'),
+    async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
+      if (body.query && rootFieldOf(body.query) === 'homeData') {
+        asked();
+        await held;
+      }
+      await route.fallback();
+    },
+  );
+  await page.goto(h.appUrl);
+  await homeAsked;
+  await page.getByTestId('home-loading').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'QUELTO' }).isVisible(), true, 'the header');
+  assert.equal(await page.getByTestId('home-search').isVisible(), true);
+  assert.equal(await page.getByTestId('home-bell').isVisible(), true);
+  const banner = await page.getByTestId('home-banner').boundingBox();
+  assert.deepEqual([banner?.width, banner?.height], [PHONE.viewport.width, 300], 'the banner across the screen');
+  assert.equal(await page.getByTestId('home-games').count(), 0, 'no lists yet');
+  await expectOneStack(page);
+
+  release();
+  await page.getByTestId('home-games').waitFor();
+  assert.equal(await page.getByTestId('home-loading').count(), 0, 'the mark is gone once the lists are here');
 });
 
 scenario('without an account the home tab shows no bookmark marks and the bell does nothing', async (h) => {

@@ -42,8 +42,9 @@ async function homeWithoutAccount(h: Harness) {
   return opened;
 }
 
-scenario('first launch: the splash holds until me answers, Main follows 500 ms later, then Intro', async (h) => {
-  const { page, requests } = await h.newPage({ path: null });
+scenario('a stored token: the splash holds until me answers, Main follows 500 ms later', async (h) => {
+  const token = await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password);
+  const { page, requests } = await h.newPage({ token, path: null });
   await recordMarkers(page, ['loading-splash', 'home-marker']);
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -67,16 +68,30 @@ scenario('first launch: the splash holds until me answers, Main follows 500 ms l
 
   const releasedAt = await page.evaluate(() => performance.now());
   release();
-  await page.waitForURL(/\/Intro$/);
-  const introAt = await page.evaluate(() => performance.now());
-  const seen = await markers(page);
-  const homeDelay = seen['home-marker'] - releasedAt;
+  await page.getByTestId('home-marker').waitFor();
+  const homeDelay = (await markers(page))['home-marker'] - releasedAt;
   assert.ok(homeDelay >= 450, `Main showed ${homeDelay.toFixed(0)} ms after the answer, before the 500 ms wait`);
   assert.ok(homeDelay < 3000, `Main showed only ${homeDelay.toFixed(0)} ms after the answer`);
-  assert.ok(introAt >= seen['home-marker'], 'Intro comes after the home tab');
+  assert.equal(requests.find((r) => r.field === 'me')?.headers.authorization, `Bearer ${token}`);
+});
 
-  const me = requests.find((r) => r.field === 'me');
-  assert.equal(me?.headers.authorization ?? '', '', 'no token on a first launch');
+scenario('first launch without a token: no me, Main 500 ms after the splash, then Intro, and nothing asked of the server before it', async (h) => {
+  const { page, requests } = await h.newPage({ path: null });
+  await recordMarkers(page, ['loading-splash', 'home-marker', 'intro-screen']);
+  const graphql: string[] = [];
+  page.on('request', (r) => {
+    if (GRAPHQL(new URL(r.url()))) graphql.push(r.postData() ?? '');
+  });
+  await page.goto(h.appUrl);
+  await page.waitForURL(/\/Intro$/);
+  await page.getByTestId('intro-screen').waitFor();
+  assert.deepEqual(graphql, [], 'no GraphQL request before the intro');
+
+  const seen = await markers(page);
+  const homeDelay = seen['home-marker'] - seen['loading-splash'];
+  assert.ok(homeDelay >= 450, `Main showed ${homeDelay.toFixed(0)} ms after the splash, before the 500 ms wait`);
+  assert.ok(seen['intro-screen'] >= seen['home-marker'], 'Intro comes after the home tab');
+  assert.equal(requests.some((r) => r.field === 'me'), false, 'no me without a token');
   assert.deepEqual((await storedAuth(page))?.me, {}, 'nobody is signed in');
 });
 

@@ -1,9 +1,11 @@
 // After a web export: index.html would load, with the first screen, the one chunk of modules that
 // on-demand chunks share. This step splits that chunk by the chunks that need each module, so that
 // a screen fetches only the shared code it runs. No part is a start-up script: their addresses go
-// into meta tags with the chunks that need them, and each is fetched with the first of those
-// (app/platform/chunks). Each part gets its own slice of the source map. The step fails the build
-// when the export is not in the form it reads.
+// into a table at the end of the page's body with the chunks that need them, and each is fetched
+// with the first of those (app/platform/chunks). Each part gets its own slice of the source map.
+// The table also lists, in order, the scripts of the first screens, which the page's loader
+// requests with the entry (scripts/web-splash.js). The step fails the build when the export is not
+// in the form it reads.
 // Hand-written: Metro's web export has one shared chunk and no setting to split it.
 // Then every script of the start path is marked for eager compilation, so that the browser compiles
 // it while it downloads, off the main thread, instead of function by function on first call.
@@ -18,6 +20,9 @@ const START_PATH = ['/app/navigators/ClientGate.tsx', '/app/navigators/AppNaviga
 // A first screen off the start path (a signed-out user's sign-in): like the start path's, its
 // groups take in only what it needs itself.
 const FIRST_SCREENS = ['/app/screens/Account/SignIn/index.tsx'];
+
+// The table read by the page's loader and by app/platform/chunks: a JSON script at the end of body.
+const TABLE_ID = 'quelto-chunks';
 
 // The browser's compile hint: every function of the file runs at load.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -127,8 +132,9 @@ function groupByNeeders(shared, chunks, startChunks = new Set(), firstScreenChun
 }
 
 /**
- * Splits the shared chunk into parts by the chunks that need them; answers the parts the start
- * path needs. Fails when the export's scripts are not in the form this step reads.
+ * Splits the shared chunk into parts by the chunks that need them, and writes their table into the
+ * page; answers the parts with the chunks that need each. Fails when the export's scripts are not
+ * in the form this step reads.
  */
 function splitSharedChunk(webDir, mapsDir, startPath = START_PATH, firstScreens = FIRST_SCREENS) {
   const file = path.join(webDir, 'index.html');
@@ -172,22 +178,102 @@ function splitSharedChunk(webDir, mapsDir, startPath = START_PATH, firstScreens 
   const mapFile = mapsDir ? path.join(mapsDir, sharedPath + '.map') : null;
   const map = mapFile && fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
   const chunksOf = (sources) => new Set(chunks.filter((c) => sourcesOf(mapsDir, c.path).some((s) => sources.includes(s))).map((c) => c.path));
-  const startChunks = chunksOf(startPath);
 
-  const startParts = [];
-  const metas = groupByNeeders(shared, chunks, startChunks, chunksOf(firstScreens)).map(({ modules, needers }) => {
+  const parts = groupByNeeders(shared, chunks, chunksOf(startPath), chunksOf(firstScreens)).map(({ modules, needers }) => {
     const code = modules.map((m) => m.text).join('\n');
     const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
     const partPath = path.posix.join(jsDir, name);
     fs.writeFileSync(path.join(scriptsDir, name), `${code}\n//# sourceMappingURL=${partPath}.map`);
     if (map) fs.writeFileSync(path.join(mapsDir, partPath + '.map'), JSON.stringify(sliceMap(map, modules)));
-    if ([...needers].some((c) => startChunks.has(c))) startParts.push(partPath);
-    return `<meta name="quelto-shared-chunk" content="${partPath}" data-needed-by="${[...needers].join(' ')}" />`;
+    return { path: partPath, neededBy: [...needers].sort() };
   });
   fs.rmSync(path.join(webDir, sharedPath));
   if (mapFile) fs.rmSync(mapFile, { force: true });
-  fs.writeFileSync(file, html.replace(tag[0], metas.join('')));
-  return startParts;
+  fs.writeFileSync(file, html.replace(tag[0], ''));
+  writeTable(webDir, { dir: `${jsDir}/`, ...compactParts(jsDir, parts) });
+  return parts;
+}
+
+/** The parts with their chunks, each address named once and without the scripts' folder. */
+function compactParts(jsDir, parts) {
+  const name = (p) => path.posix.relative(jsDir, p);
+  const chunks = [...new Set(parts.flatMap((p) => p.neededBy))].sort();
+  const index = new Map(chunks.map((c, i) => [c, i]));
+  return { chunks: chunks.map(name), parts: parts.map((p) => [name(p.path), p.neededBy.map((c) => index.get(c))]) };
+}
+
+const TABLE = new RegExp(`<script type="application/json" id="${TABLE_ID}">([^<]*)</script>`);
+
+/** The table this step wrote into a page, or null. */
+function readTable(html) {
+  const found = TABLE.exec(html);
+  return found ? JSON.parse(found[1]) : null;
+}
+
+/** Writes (or replaces) the table as the last element of the page's body. */
+function writeTable(webDir, table) {
+  const file = path.join(webDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8').replace(TABLE, '');
+  if (!html.includes('</body>')) throw new Error('shared-chunk: index.html has no body in the form this step reads');
+  // "<" never appears in the addresses; escaped all the same, so the text cannot end the script.
+  const text = JSON.stringify(table).replace(/</g, '\\u003c');
+  fs.writeFileSync(file, html.replace('</body>', `<script type="application/json" id="${TABLE_ID}">${text}</script></body>`));
+}
+
+/** Part addresses by the chunks that need them, from the table in a page. */
+function partsByChunk(table) {
+  const byChunk = new Map();
+  for (const [part, needers] of table?.parts ?? []) {
+    for (const i of needers) {
+      const chunk = table.dir + table.chunks[i];
+      byChunk.set(chunk, [...(byChunk.get(chunk) ?? []), table.dir + part]);
+    }
+  }
+  return byChunk;
+}
+
+/**
+ * The scripts of each first screen, in order: for each of its sources, the parts its chunk needs and
+ * then the chunk; a script listed for an earlier screen is not listed again.
+ */
+function firstScreenScripts(webDir, mapsDir, screens) {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const jsDir = path.posix.dirname(loaded[0] ?? '/_expo/static/js/web/x.js');
+  const table = readTable(html);
+  const byChunk = partsByChunk(table);
+  const chunks = scriptsIn(webDir, jsDir).filter((p) => !loaded.includes(p));
+  const listed = new Set(loaded);
+  const lists = {};
+  for (const [screen, sources] of Object.entries(screens)) {
+    lists[screen] = [];
+    for (const source of sources) {
+      const chunk = chunks.find((p) => sourcesOf(mapsDir, p).includes(source));
+      if (!chunk) throw new Error(`shared-chunk: no chunk of the export carries ${source}`);
+      for (const script of [...(byChunk.get(chunk) ?? []), chunk]) {
+        if (listed.has(script)) continue;
+        listed.add(script);
+        lists[screen].push(script);
+      }
+    }
+  }
+  return lists;
+}
+
+// The first screens the page's loader fetches with the entry: every visitor's start (the client
+// with the sign-in gate, the navigators with the intro, the home tab), and a signed-out visitor's
+// sign-in on top.
+const FIRST_SCREEN_SOURCES = { start: START_PATH, signIn: FIRST_SCREENS };
+
+/** Adds the first screens' scripts to the page's table, without the scripts' folder. */
+function listFirstScreens(webDir, mapsDir, screens = FIRST_SCREEN_SOURCES) {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const table = readTable(html);
+  if (!table) return {};
+  const lists = firstScreenScripts(webDir, mapsDir, screens);
+  const first = Object.fromEntries(Object.entries(lists).map(([screen, list]) => [screen, list.map((p) => path.posix.relative(table.dir, p))]));
+  writeTable(webDir, { ...table, first });
+  return lists;
 }
 
 // Style sheets the export links from index.html that only an on-demand chunk uses, by the name of
@@ -225,21 +311,28 @@ function hintEagerCompile(webDir, mapsDir, scriptPaths) {
   }
 }
 
-/** The start path's scripts: what index.html loads, the chunks of the start sources, their shared parts. */
-function startScripts(webDir, mapsDir, sharedParts, startPath = START_PATH) {
-  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const loaded = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const jsDir = path.posix.dirname(loaded[0] ?? '/_expo/static/js/web/x.js');
-  const chunks = scriptsIn(webDir, jsDir).filter((p) => !loaded.includes(p) && sourcesOf(mapsDir, p).some((s) => startPath.includes(s)));
-  return [...loaded, ...chunks, ...sharedParts];
-}
-
 function finishWebExport(webDir, mapsDir) {
-  const sharedParts = splitSharedChunk(webDir, mapsDir);
+  splitSharedChunk(webDir, mapsDir);
   deferStyles(webDir);
-  hintEagerCompile(webDir, mapsDir, startScripts(webDir, mapsDir, sharedParts));
+  const { start = [] } = listFirstScreens(webDir, mapsDir);
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  // The start path: what index.html loads, and what its loader fetches for every visitor.
+  hintEagerCompile(webDir, mapsDir, [...[...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]), ...start]);
 }
 
-module.exports = { splitSharedChunk, deferStyles, hintEagerCompile, startScripts, finishWebExport, modulesOf, parseModules, sliceMap, EAGER_COMPILE_HINT };
+module.exports = {
+  splitSharedChunk,
+  deferStyles,
+  hintEagerCompile,
+  listFirstScreens,
+  readTable,
+  partsByChunk,
+  finishWebExport,
+  modulesOf,
+  parseModules,
+  sliceMap,
+  EAGER_COMPILE_HINT,
+  TABLE_ID,
+};
 
 if (require.main === module) finishWebExport(process.argv[2] ?? 'dist/web', process.argv[3]);

@@ -30,13 +30,36 @@ const markup = () =>
   `<div class="copy">© Quelto. All rights reserved.</div>` +
   `</div>`;
 
+// The build's table of chunks (scripts/shared-chunk.js), with the first screens' scripts.
+const TABLE_ID = 'quelto-chunks';
+// Where the loader leaves, by address, a promise of each script it added (app/platform/chunks).
+const PAGE_SCRIPTS = '__queltoScripts';
+// Scripts added per task.
+const BATCH = 6;
+
 // Once the splash's pictures are decoded and a frame has drawn them, the scripts are added in their
-// order (async=false keeps it). A tab opened in the background draws no frame: the timer starts them.
+// order (async=false keeps it): the entry's, then the first screens' for this visitor, so that
+// they download beside the entry and have defined their modules when it asks for them. A tab
+// opened in the background draws no frame: the timer starts them.
 const loader = (scripts) =>
   `<script id="${LOADER_ID}" data-scripts="${scripts.join(' ')}">(function(){` +
   `var me=document.currentScript,done=false;` +
-  `function start(){if(done)return;done=true;me.getAttribute('data-scripts').split(' ').forEach(function(src){` +
-  `var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}` +
+  // The visitor, from the stored state: signed in (a token), the intro finished (sign-in), or new.
+  `function visitor(){try{if(localStorage.getItem('token'))return 'home';` +
+  `var root=JSON.parse(localStorage.getItem('persist:root')||'{}');` +
+  `return root.application&&JSON.parse(root.application).ux_start_time?'signIn':'intro';}catch(e){return 'intro';}}` +
+  // The first screens' scripts: every visitor's start, and the sign-in screen for a signed-out one.
+  `function firstScreens(){var table=document.getElementById('${TABLE_ID}');if(!table)return [];` +
+  `try{var t=JSON.parse(table.textContent),first=t.first||{};` +
+  `return (first.start||[]).concat(visitor()==='signIn'?first.signIn||[]:[]).map(function(name){return t.dir+name;});}catch(e){return [];}}` +
+  `function add(src){var s=document.createElement('script');s.src=src;s.async=false;` +
+  `window.${PAGE_SCRIPTS}[src]=new Promise(function(ok,fail){s.onload=function(){ok();};s.onerror=fail;});` +
+  // A failed script is fetched again by the app when it asks for it.
+  `window.${PAGE_SCRIPTS}[src].catch(function(){});document.body.appendChild(s);}` +
+  // Each request costs the page a moment: a few per task, so that adding them blocks it for none long.
+  `function addAll(list){list.slice(0,${BATCH}).forEach(add);if(list.length>${BATCH})setTimeout(function(){addAll(list.slice(${BATCH}));},0);}` +
+  `function start(){if(done)return;done=true;window.${PAGE_SCRIPTS}={};` +
+  `addAll(me.getAttribute('data-scripts').split(' ').concat(firstScreens()));}` +
   `var pictures=[].slice.call(document.querySelectorAll('#${SPLASH_ID} img'));` +
   `Promise.all(pictures.map(function(p){return p.decode?p.decode().catch(function(){}):null;})).then(function(){` +
   `requestAnimationFrame(function(){setTimeout(start,0);});});` +

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useGateMe } from '@/api/gateMe';
 import { sessionEnd } from '@/api/sessionEnd';
-import { useFetchMe } from '@/api/userDocuments';
 import { AuthActions, useAppDispatch } from '@/state';
 import { DrawInSlices } from './DrawInSlices';
 import { Loading } from './Loading';
@@ -15,9 +15,9 @@ export function isFilledRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
 
-/** Asks the server who is signed in; the splash shows while it asks. */
+/** Asks the server who is signed in (when a token is stored); the splash shows while it asks. */
 export function AuthGate({ children }: Props) {
-  const { data, loading, refetch } = useFetchMe();
+  const { data, loading, refetch } = useGateMe();
   const dispatch = useAppDispatch();
   const me = data?.me ?? undefined;
   const seen = useRef<{ loading: boolean; data: unknown } | null>(null);

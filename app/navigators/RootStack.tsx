@@ -1,7 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { BaseStyle } from '@/config';
 import { Intro } from '@/screens/Account/Intro';
 import { ROOT_INITIAL_ROUTE, ROOT_ROUTES, ROOT_STACK, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
-import type { ScreenComponents } from '@/navigation/types';
+import type { ScreenComponents, ScreenProps } from '@/navigation/types';
 import { DrawInSlices } from './DrawInSlices';
 import { Loading } from './Loading';
 import { gameEditor } from './gameEditorScreen';
@@ -17,6 +19,18 @@ function MainInSlices() {
   );
 }
 
+/**
+ * The intro, drawn in slices over a blank page of its own background: the home tab opens it for a
+ * new visitor right after its own first drawing, through the navigator's store.
+ */
+function IntroInSlices(props: ScreenProps<'Intro'>) {
+  return (
+    <DrawInSlices fallback={<View style={BaseStyle.safeAreaView} />}>
+      <Intro {...props} />
+    </DrawInSlices>
+  );
+}
+
 /** The screen of each root route (the table is `ROOT_STACK`); a route off the first path gets its code when first opened. */
 const ROOT_SCREENS = {
   Loading,
@@ -26,7 +40,7 @@ const ROOT_SCREENS = {
   VideoCapture: laterScreen(() => import('@/screens/GameSetup/VideoCapture')).Screen,
   SignIn: laterScreen(() => import('@/screens/Account/SignIn')).Screen,
   SignUp: laterScreen(() => import('@/screens/Account/SignUp')).Screen,
-  Intro,
+  Intro: IntroInSlices,
   Main: MainInSlices,
   UserRecognitionImages: laterScreen(() => import('@/screens/GameSetup/UserRecognitionImages')).Screen,
   ImagePicker: laterScreen(() => import('@/screens/GameSetup/ImagePicker')).Screen,

@@ -8,3 +8,8 @@ export const navigation = loadLater<typeof Navigation>(() => require('./AppNavig
 
 /** Nothing to fetch ahead on a phone. */
 export function fetchStartParts(): void {}
+
+/** Phones register the root component as the bundle loads. */
+export function registerApp(register: () => void): void {
+  register();
+}

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
-import { deferStyles, EAGER_COMPILE_HINT, finishWebExport, parseModules, splitSharedChunk } from '../shared-chunk';
+import { deferStyles, EAGER_COMPILE_HINT, finishWebExport, parseModules, readTable, splitSharedChunk } from '../shared-chunk';
 
 const JS = '/_expo/static/js/web';
 const LEAFLET_CSS = '/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css';
@@ -19,6 +19,8 @@ const asyncMod = (id: number, deps: number[], chunk: string) =>
 function mapFor(sources: string[]) {
   return { version: 3, sources, names: [], mappings: encode(sources.map((_, n) => [[0, n, 0, 0]])) };
 }
+
+type Table = { dir: string; chunks: string[]; parts: [string, number[]][]; first?: Record<string, string[]> };
 
 describe('splitSharedChunk', () => {
   let dir: string;
@@ -36,13 +38,14 @@ describe('splitSharedChunk', () => {
     );
     finish(join(dir, 'web'), join(dir, 'maps'));
     const html = readFileSync(join(dir, 'web', 'index.html'), 'utf8');
-    const metas = [...html.matchAll(/<meta name="quelto-shared-chunk" content="([^"]+)" data-needed-by="([^"]*)" \/>/g)].map((m) => ({
-      path: m[1],
-      neededBy: m[2].split(' ').filter(Boolean),
-      ids: parseModules(readFileSync(join(dir, 'web', m[1]), 'utf8')).modules.map((x) => x.id),
-      sources: (JSON.parse(readFileSync(join(dir, 'maps', `${m[1]}.map`), 'utf8')) as { sources: string[] }).sources,
+    const table = readTable(html) as Table;
+    const metas = table.parts.map(([name, needers]) => ({
+      path: table.dir + name,
+      neededBy: needers.map((i) => table.dir + table.chunks[i]),
+      ids: parseModules(readFileSync(join(dir, 'web', table.dir + name), 'utf8')).modules.map((x) => x.id),
+      sources: (JSON.parse(readFileSync(join(dir, 'maps', `${table.dir + name}.map`), 'utf8')) as { sources: string[] }).sources,
     }));
-    return { html, metas };
+    return { html, metas, table };
   }
 
   it('splits what the start path needs from the rest, names the chunks that need each part, and slices the map', () => {
@@ -141,20 +144,72 @@ describe('splitSharedChunk', () => {
         'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
         'AppNavigation-n.js': mod(20, [1, 10]),
         'index-b.js': mod(21, [1, 12]),
+        'ClientGate-g.js': mod(22, [1]),
+        'index-home.js': mod(23, [1]),
+        'index-signin.js': mod(24, [1]),
       },
       {
         '__common-1.js': ['/app/A.tsx', '/app/B.tsx'],
         'index-entry.js': ['/app/index.ts', '/app/App.tsx'],
         'AppNavigation-n.js': ['/app/navigators/AppNavigation.tsx'],
         'index-b.js': ['/app/Other.tsx'],
+        'ClientGate-g.js': ['/app/navigators/ClientGate.tsx'],
+        'index-home.js': ['/app/screens/Quelto/QueltoHome/index.tsx'],
+        'index-signin.js': ['/app/screens/Account/SignIn/index.tsx'],
       },
       finishWebExport,
     );
     const [startPart, rest] = metas.map((m) => m.path.slice(JS.length + 1));
-    for (const name of ['index-entry.js', 'AppNavigation-n.js', startPart]) expect(read(name).split('\n')[0]).toBe(EAGER_COMPILE_HINT);
-    for (const name of ['index-b.js', rest]) expect(read(name)).not.toContain(EAGER_COMPILE_HINT);
+    for (const name of ['index-entry.js', 'AppNavigation-n.js', 'ClientGate-g.js', 'index-home.js', startPart]) expect(read(name).split('\n')[0]).toBe(EAGER_COMPILE_HINT);
+    for (const name of ['index-b.js', 'index-signin.js', rest]) expect(read(name)).not.toContain(EAGER_COMPILE_HINT);
     const entryMap = JSON.parse(readFileSync(join(dir, 'maps', JS, 'index-entry.js.map'), 'utf8')) as { mappings: string };
     expect(decode(entryMap.mappings)).toEqual([[], [[0, 0, 0, 0]], [[0, 1, 0, 0]]]);
+  });
+  it('lists the first screens’ scripts in order, each part before the first chunk that needs it, in a table at the end of the body', () => {
+    const app = (name: string) => `/app/${name}`;
+    const { html, table } = exportWith(
+      {
+        // 10: the gate and the navigators; 11: the home tab and sign-in; 12: sign-in and a later screen.
+        '__common-1.js': [mod(10, [1]), mod(11, [1]), mod(12, [1])].join('\n'),
+        'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
+        'ClientGate-g.js': mod(20, [1, 10]),
+        'AppNavigation-n.js': mod(21, [1, 10]),
+        'index-home.js': mod(22, [11]),
+        'index-signin.js': mod(23, [11, 12]),
+        'index-later.js': mod(24, [12]),
+      },
+      {
+        '__common-1.js': [app('A.tsx'), app('B.tsx'), app('C.tsx')],
+        'index-entry.js': [app('index.ts')],
+        'ClientGate-g.js': [app('navigators/ClientGate.tsx')],
+        'AppNavigation-n.js': [app('navigators/AppNavigation.tsx'), app('screens/Account/Intro/index.tsx')],
+        'index-home.js': [app('screens/Quelto/QueltoHome/index.tsx')],
+        'index-signin.js': [app('screens/Account/SignIn/index.tsx')],
+        'index-later.js': [app('screens/Quelto/Games/index.tsx')],
+      },
+      finishWebExport,
+    );
+    const partOf = (id: string) =>
+      table.parts.map(([name]) => name).find((name) => parseModules(readFileSync(join(dir, 'web', JS, name), 'utf8')).modules[0].id === id);
+    expect(table.first).toEqual({
+      start: [partOf('10'), 'ClientGate-g.js', 'AppNavigation-n.js', partOf('11'), 'index-home.js'],
+      signIn: [partOf('12'), 'index-signin.js'],
+    });
+    expect(table.dir).toBe(`${JS}/`);
+    // Nothing of it in the head: the table is the body's last element, and no part is a page script.
+    expect(html.slice(0, html.indexOf('</head>'))).not.toMatch(/__common|quelto-chunks/);
+    expect(html).toMatch(/<script type="application\/json" id="quelto-chunks">[^<]*<\/script><\/body>/);
+    expect(html).not.toMatch(/<script src="[^"]*__common/);
+  });
+
+  it('fails the build when a first screen is in no chunk', () => {
+    expect(() =>
+      exportWith(
+        { '__common-1.js': mod(10, [1]), 'index-entry.js': mod(1, []) + '\n__r(1);', 'index-a.js': mod(20, [10]) },
+        { '__common-1.js': ['/app/A.tsx'], 'index-a.js': ['/app/A2.tsx'] },
+        finishWebExport,
+      ),
+    ).toThrow(/no chunk of the export carries \/app\/navigators\/ClientGate.tsx/);
   });
 });
 

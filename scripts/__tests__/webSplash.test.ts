@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { loaderScripts, writeSplash } from '../web-splash';
 
 const PAGE = `<!DOCTYPE html><html><head><title>Quelto</title></head><body>
@@ -36,5 +37,82 @@ describe('web-splash', () => {
   ])('fails the build on a page with %s', (_, page) => {
     writeFileSync(join(dir, 'index.html'), page);
     expect(() => writeSplash(dir)).toThrow(/web-splash/);
+  });
+});
+
+// The build's table with the first screens' scripts, as scripts/shared-chunk.js writes it.
+const TABLE = {
+  dir: '/_expo/static/js/web/',
+  chunks: [],
+  parts: [],
+  first: { start: ['__common-a.js', 'AppNavigation-n.js', 'index-home.js'], signIn: ['__common-b.js', 'index-signin.js'] },
+};
+const WITH_TABLE = PAGE.replace('</body>', `<script type="application/json" id="quelto-chunks">${JSON.stringify(TABLE)}</script></body>`);
+
+/** Runs the page's loader against a stand-in of the page; answers the scripts it added, in order. */
+function runLoader(html: string, storage: Record<string, string>) {
+  const loader = /<script id="quelto-start" data-scripts="([^"]*)">([\s\S]*?)<\/script>/.exec(html)!;
+  const table = /<script type="application\/json" id="quelto-chunks">([^<]*)<\/script>/.exec(html)?.[1];
+  const added: { src: string; async: boolean }[] = [];
+  const document = {
+    currentScript: { getAttribute: () => loader[1] },
+    getElementById: (id: string) => (id === 'quelto-chunks' && table ? { textContent: table } : null),
+    querySelectorAll: () => [],
+    createElement: () => ({}),
+    body: { appendChild: (script: { src: string; async: boolean }) => added.push(script) },
+  };
+  const window: Record<string, unknown> = {};
+  let tasks = 0;
+  runInNewContext(loader[2], {
+    document,
+    window,
+    localStorage: { getItem: (key: string) => storage[key] ?? null },
+    Promise,
+    requestAnimationFrame: (run: () => void) => run(),
+    setTimeout: (run: () => void) => {
+      tasks += 1;
+      run();
+    },
+  });
+  return { added, window, tasks };
+}
+
+describe('the page loader', () => {
+  let dir: string;
+  beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'web-splash-'))));
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const built = (html: string) => {
+    writeFileSync(join(dir, 'index.html'), html);
+    writeSplash(dir);
+    return readFileSync(join(dir, 'index.html'), 'utf8');
+  };
+  const entry = ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js'];
+  const js = (names: string[]) => names.map((n) => TABLE.dir + n);
+  const introDone = JSON.stringify({ application: JSON.stringify({ ux_start_time: 'Sat, 26 Dec 2026 09:00:00 GMT' }) });
+
+  it.each([
+    ['a new visitor', {}, [...entry, ...js(TABLE.first.start)]],
+    ['a signed-out visitor who finished the intro', { 'persist:root': introDone }, [...entry, ...js(TABLE.first.start), ...js(TABLE.first.signIn)]],
+    ['a signed-in user', { 'persist:root': introDone, token: 't' }, [...entry, ...js(TABLE.first.start)]],
+    ['unreadable stored state', { 'persist:root': '{oops' }, [...entry, ...js(TABLE.first.start)]],
+  ])('adds, for %s, the entry and then the first screens’ scripts in order, kept in order', (_, storage, expected) => {
+    const { added, window } = runLoader(built(WITH_TABLE), storage);
+    expect(added.map((s) => s.src)).toEqual(expected);
+    expect(added.every((s) => s.async === false)).toBe(true);
+    // Each is left for the app's chunk loader, by address.
+    expect(Object.keys(window.__queltoScripts as object)).toEqual(expected);
+  });
+
+  it('adds a few scripts per task', () => {
+    const many = { ...TABLE, first: { start: Array.from({ length: 14 }, (_, i) => `c${i}.js`), signIn: [] } };
+    const page = PAGE.replace('</body>', `<script type="application/json" id="quelto-chunks">${JSON.stringify(many)}</script></body>`);
+    const { added, tasks } = runLoader(built(page), {});
+    expect(added.map((s) => s.src)).toEqual([...entry, ...js(many.first.start)]);
+    // The start's own timer, then one more task for each further six scripts (16 in all).
+    expect(tasks).toBe(1 + 2);
+  });
+
+  it('adds the entry alone on a page without the table', () => {
+    expect(runLoader(built(PAGE), {}).added.map((s) => s.src)).toEqual(entry);
   });
 });

@@ -9,7 +9,7 @@ import { AuthGate } from '../AuthGate';
 type Answer = { data?: { me: Record<string, unknown> | null }; loading: boolean };
 let mockAnswer: Answer = { loading: true };
 
-jest.mock('@/api/userDocuments', () => ({ useFetchMe: () => ({ ...mockAnswer, error: undefined, refetch: jest.fn(), fetchMore: jest.fn() }) }));
+jest.mock('@/api/gateMe', () => ({ useGateMe: () => mockAnswer }));
 
 const minjun = { __typename: 'User', id: '1', email: 'minjun@quelto.test', nickname: '민준' };
 

@@ -1,27 +1,63 @@
 // The web export puts modules that two or more on-demand chunks share in shared chunks, which
-// index.html would load with the first screen. The build moves their addresses into meta tags with
-// the chunks that need them (scripts/shared-chunk.js); each is fetched with the first of those.
-export const SHARED_CHUNK_META = 'quelto-shared-chunk';
+// index.html would load with the first screen. The build moves their addresses into a table at the
+// end of the page's body with the chunks that need them (scripts/shared-chunk.js); each is fetched
+// with the first of those. The page's loader has already requested the first screens' scripts
+// (scripts/web-splash.js): those are awaited, not fetched again.
+export const CHUNK_TABLE_ID = 'quelto-chunks';
+export const PAGE_SCRIPTS = '__queltoScripts';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-export function loadSharedChunkFirst(): void {
-  const global = globalThis as unknown as { __loadBundleAsync?: LoadBundle };
-  const load = global.__loadBundleAsync;
-  const metas = [...document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)].filter((m) => m.content);
-  if (!metas.length || !load) return;
+/** The build's table: addresses without `dir`; each part with the indices of the chunks that need it. */
+type ChunkTable = { dir: string; chunks: string[]; parts: [string, number[]][] };
+
+type Global = { __loadBundleAsync?: LoadBundle } & { [PAGE_SCRIPTS]?: Record<string, Promise<void>> };
+
+function readTable(doc: Document): ChunkTable | null {
+  const text = doc.getElementById(CHUNK_TABLE_ID)?.textContent;
+  if (!text) return null;
+  try {
+    const table = JSON.parse(text) as ChunkTable;
+    return Array.isArray(table.parts) && Array.isArray(table.chunks) ? table : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Shared parts by the chunk that needs them. */
+function partsByChunk(table: ChunkTable | null): Map<string, string[]> {
   const sharedFor = new Map<string, string[]>();
-  for (const meta of metas) {
-    for (const path of (meta.dataset.neededBy ?? '').split(' ').filter(Boolean)) {
-      sharedFor.set(path, [...(sharedFor.get(path) ?? []), meta.content]);
+  for (const [part, needers] of table?.parts ?? []) {
+    for (const index of needers) {
+      const chunk = table!.dir + table!.chunks[index];
+      sharedFor.set(chunk, [...(sharedFor.get(chunk) ?? []), table!.dir + part]);
     }
   }
+  return sharedFor;
+}
+
+export function loadSharedChunkFirst(doc: Document = document): void {
+  const global = globalThis as unknown as Global;
+  const load = global.__loadBundleAsync;
+  const pageScripts = global[PAGE_SCRIPTS] ?? {};
+  const sharedFor = partsByChunk(readTable(doc));
+  if (!load || (!sharedFor.size && !Object.keys(pageScripts).length)) return;
+
+  // A script the page requested arrives on its own; one that failed there is fetched here.
+  const fetchOnce = (path: string) => {
+    const requested = pageScripts[path];
+    if (!requested) return load(path);
+    return requested.catch(() => {
+      delete pageScripts[path];
+      return load(path);
+    });
+  };
   const pending = new Map<string, Promise<void>>();
   const loadShared = (path: string) => {
     let request = pending.get(path);
     if (!request) {
       // A failed fetch is asked again by the next chunk that needs it.
-      request = load(path).catch((error: unknown) => {
+      request = fetchOnce(path).catch((error: unknown) => {
         pending.delete(path);
         throw error;
       });
@@ -32,8 +68,8 @@ export function loadSharedChunkFirst(): void {
   // Chunks only define modules; the importer runs them once every script here has arrived.
   global.__loadBundleAsync = (path) => {
     const shared = sharedFor.get(path);
-    if (!shared) return load(path);
-    return Promise.all([...shared.map(loadShared), load(path)]).then(() => undefined);
+    if (!shared) return fetchOnce(path);
+    return Promise.all([...shared.map(loadShared), fetchOnce(path)]).then(() => undefined);
   };
 }
 

@@ -18,5 +18,10 @@ export async function removeToken(): Promise<void> {
   await SecureStore.deleteItemAsync(TOKEN_KEY);
 }
 
+/** The secure store answers only asynchronously. */
+export function peekToken(): undefined {
+  return undefined;
+}
+
 // Every export of the contract, checked here and in its twin.
-export default { getToken, setToken, removeToken } satisfies SecureTokenStore;
+export default { getToken, setToken, removeToken, peekToken } satisfies SecureTokenStore;

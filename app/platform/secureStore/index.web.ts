@@ -25,5 +25,9 @@ export async function removeToken(): Promise<void> {
   storage()?.removeItem(TOKEN_KEY);
 }
 
+export function peekToken(): string | null {
+  return storage()?.getItem(TOKEN_KEY) ?? null;
+}
+
 // Every export of the contract, checked here and in its twin.
-export default { getToken, setToken, removeToken } satisfies SecureTokenStore;
+export default { getToken, setToken, removeToken, peekToken } satisfies SecureTokenStore;

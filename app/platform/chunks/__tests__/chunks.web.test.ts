@@ -1,17 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { DEFERRED_STYLE_META, loadDeferredStyle, loadSharedChunkFirst, SHARED_CHUNK_META } from '../index.web';
+import { CHUNK_TABLE_ID, DEFERRED_STYLE_META, loadDeferredStyle, loadSharedChunkFirst, PAGE_SCRIPTS } from '../index.web';
 
-type Global = { __loadBundleAsync?: (path: string) => Promise<void> };
+type Global = { __loadBundleAsync?: (path: string) => Promise<void>; [PAGE_SCRIPTS]?: Record<string, Promise<void>> };
 const global = globalThis as unknown as Global;
 
 // The page as the build leaves it: two shared parts, each with the chunks that need it.
 function page() {
-  document.head.innerHTML = [
-    `<meta name="${SHARED_CHUNK_META}" content="/start.js" data-needed-by="/gate.js /home.js" />`,
-    `<meta name="${SHARED_CHUNK_META}" content="/rest.js" data-needed-by="/home.js /game.js" />`,
-  ].join('');
+  const table = { dir: '/', chunks: ['game.js', 'gate.js', 'home.js'], parts: [['start.js', [1, 2]], ['rest.js', [2, 0]]] };
+  document.body.innerHTML = `<script type="application/json" id="${CHUNK_TABLE_ID}">${JSON.stringify(table)}</script>`;
 }
 
 function fakeLoader(failing = new Set<string>()) {
@@ -25,7 +23,9 @@ function fakeLoader(failing = new Set<string>()) {
 
 afterEach(() => {
   delete global.__loadBundleAsync;
+  delete global[PAGE_SCRIPTS];
   document.head.innerHTML = '';
+  document.body.innerHTML = '';
 });
 
 test('a chunk comes with the shared parts it needs, each part fetched once, other chunks alone', async () => {
@@ -47,6 +47,35 @@ test('a failed shared part fails the chunk and is asked again by the next one', 
   failing.clear();
   await expect(global.__loadBundleAsync!('/home.js')).resolves.toBeUndefined();
   expect(asked.filter((p) => p === '/rest.js')).toHaveLength(2);
+});
+
+test('a script the page requested is awaited, not fetched; one that failed there is fetched', async () => {
+  page();
+  let arrive!: () => void;
+  const gate = new Promise<void>((resolve) => (arrive = resolve));
+  global[PAGE_SCRIPTS] = { '/start.js': Promise.resolve(), '/gate.js': gate, '/home.js': Promise.reject(new Error('dropped')) };
+  const asked = fakeLoader();
+  loadSharedChunkFirst();
+  let done = false;
+  const gateLoad = global.__loadBundleAsync!('/gate.js').then(() => (done = true));
+  await Promise.resolve();
+  expect(done).toBe(false);
+  arrive();
+  await gateLoad;
+  await global.__loadBundleAsync!('/home.js');
+  await global.__loadBundleAsync!('/home.js');
+  // The failed one is fetched by each ask (the runtime's own loader keeps one fetch per address).
+  expect(asked).toEqual(['/rest.js', '/home.js', '/home.js']);
+});
+
+test('a broken table leaves the chunks to the runtime', async () => {
+  document.body.innerHTML = `<script type="application/json" id="${CHUNK_TABLE_ID}">{oops</script>`;
+  const asked = fakeLoader();
+  const original = global.__loadBundleAsync;
+  loadSharedChunkFirst();
+  expect(global.__loadBundleAsync).toBe(original);
+  await global.__loadBundleAsync!('/home.js');
+  expect(asked).toEqual(['/home.js']);
 });
 
 test('without shared parts or a loader nothing is wrapped', () => {

@@ -22,7 +22,7 @@ export type QueltoHomeViewProps = {
   onOpenClip: (id: string) => void;
   onBookmark: (clip: Clip) => void;
   onViewGame: (id: string) => void;
-  /** the notifications dialog, mounted below the content */
+  /** the notifications dialog, mounted below the content once the lists are here */
   dialog?: ReactNode;
 };
 
@@ -40,50 +40,61 @@ export function QueltoHomeView({
   onViewGame,
   dialog,
 }: QueltoHomeViewProps) {
-  const { t } = useTranslation();
-  if (loading) {
-    return (
-      <View style={styles.screen} testID="home-marker">
-        <HomeLoadingOverlay />
-      </View>
-    );
-  }
+  // The header and the banner draw at once; the lists' place holds the loading mark until the first answer.
   return (
     <View style={styles.screen} testID="home-marker">
       <SafeAreaView style={styles.screen} edges={['top']} testID="screen-QueltoHome">
         <HomeHeader total={unread} onPressNotifications={onPressNotifications} onPressSearch={onPressSearch} />
         <ScrollView contentContainerStyle={styles.scrollContent}>
-          <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessibilityLabel="" />
-          <SectionTitle titleLeft={t('homeScreen.recommendedVideos')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
-          {/* an empty answer is an empty row */}
-          <ClipList
-            horizontal
-            clips={clips}
-            card={HomeClipRow}
-            onOpenClip={onOpenClip}
-            onBookmark={onBookmark}
-            ListEmptyComponent={null}
-            contentContainerStyle={styles.clipRow}
-            testID="home-clips"
-          />
-          <SectionTitle titleLeft={t('homeScreen.myGames')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
-          <View style={styles.games} testID="home-games">
-            {games.length ? (
-              games.map((game) => <GameItem key={game.id} data={game} onPressViewGame={() => onViewGame(game.id)} />)
-            ) : (
-              <View style={styles.empty}>
-                <View aria-hidden>
-                  <Icon name="folder-open" size={30} />
-                </View>
-                <Text body2 style={styles.emptyText}>
-                  {t('empty')}
-                </Text>
-              </View>
-            )}
-          </View>
+          <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessibilityLabel="" testID="home-banner" />
+          {loading ? (
+            <View style={styles.listsLoading}>
+              <HomeLoadingOverlay />
+            </View>
+          ) : (
+            <HomeLists clips={clips} games={games} onOpenClip={onOpenClip} onBookmark={onBookmark} onViewGame={onViewGame} />
+          )}
         </ScrollView>
-        {dialog}
+        {loading ? null : dialog}
       </SafeAreaView>
     </View>
+  );
+}
+
+type HomeListsProps = Pick<QueltoHomeViewProps, 'clips' | 'games' | 'onOpenClip' | 'onBookmark' | 'onViewGame'>;
+
+/** The recommended clips and the user's games, with their titles. */
+function HomeLists({ clips, games, onOpenClip, onBookmark, onViewGame }: HomeListsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SectionTitle titleLeft={t('homeScreen.recommendedVideos')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
+      {/* an empty answer is an empty row */}
+      <ClipList
+        horizontal
+        clips={clips}
+        card={HomeClipRow}
+        onOpenClip={onOpenClip}
+        onBookmark={onBookmark}
+        ListEmptyComponent={null}
+        contentContainerStyle={styles.clipRow}
+        testID="home-clips"
+      />
+      <SectionTitle titleLeft={t('homeScreen.myGames')} titleRight={t('homeScreen.viewAll')} onPressRight={noop} />
+      <View style={styles.games} testID="home-games">
+        {games.length ? (
+          games.map((game) => <GameItem key={game.id} data={game} onPressViewGame={() => onViewGame(game.id)} />)
+        ) : (
+          <View style={styles.empty}>
+            <View aria-hidden>
+              <Icon name="folder-open" size={30} />
+            </View>
+            <Text body2 style={styles.emptyText}>
+              {t('empty')}
+            </Text>
+          </View>
+        )}
+      </View>
+    </>
   );
 }

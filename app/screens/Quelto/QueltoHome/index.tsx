@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import { FETCH_HOME_DATA } from '@/api/gameDocuments';
 import type { Clip } from '@/api/types';
@@ -14,16 +14,31 @@ import { NotificationDialogActions, useAppDispatch } from '@/state';
 import { homeLists } from './home';
 import { QueltoHomeView } from './QueltoHomeView';
 
+type Navigation = ScreenProps<'QueltoHome'>['navigation'];
+
+/**
+ * True from the drawing in which the screen is shown to the visitor on: at once on the entry route,
+ * else once the visitor comes back to it from the entry screen it sent them to.
+ */
+function useShown(onEntryRoute: boolean, navigation: Navigation): boolean {
+  const [shown, setShown] = useState(onEntryRoute);
+  if (onEntryRoute && !shown) setShown(true);
+  useEffect(() => {
+    if (shown) return undefined;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => (left = true));
+    const offFocus = navigation.addListener('focus', () => left && setShown(true));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [shown, navigation]);
+  return shown;
+}
 
 /** The home tab: recommended clips, the user's games, clip search and the notifications bell. */
-export function QueltoHome({ navigation }: ScreenProps<'QueltoHome'>) {
+export function QueltoHome({ navigation, route }: ScreenProps<'QueltoHome'>) {
   const initRouteName = useInitRouteName();
-  const { isLoggedIn } = useGetUser();
-  const dispatch = useAppDispatch();
-  const home = useQuery(FETCH_HOME_DATA, { fetchPolicy: 'network-only' });
-  const feed = useFetchNotificationFeed();
-  const toggleBookmark = useToggleClipBookmark();
-  const [dialogWanted, setDialogWanted] = useState(false);
 
   // One turn later: when a link opens the tabs at once, the sign-in gate's answer reaches the
   // store right after this first drawing, and a signed-in user must not be sent to the intro.
@@ -33,6 +48,37 @@ export function QueltoHome({ navigation }: ScreenProps<'QueltoHome'>) {
     const timer = setTimeout(() => navigation.navigate(initRouteName, undefined, { pop: true }), 0);
     return () => clearTimeout(timer);
   }, [initRouteName, navigation]);
+
+  // A visitor sent on to the entry screen does not see this one: nothing is asked of the server
+  // until it shows.
+  if (!useShown(initRouteName === 'Main', navigation)) {
+    return (
+      <QueltoHomeView
+        loading
+        unread={0}
+        clips={[]}
+        games={[]}
+        onPressNotifications={noop}
+        onPressSearch={() => navigation.navigate('ClipSearch')}
+        onOpenClip={noop}
+        onBookmark={noop}
+        onViewGame={noop}
+      />
+    );
+  }
+  return <HomeWithData navigation={navigation} route={route} />;
+}
+
+const noop = () => undefined;
+
+/** The home tab once shown: its lists and unread count from the server. */
+function HomeWithData({ navigation }: ScreenProps<'QueltoHome'>) {
+  const { isLoggedIn } = useGetUser();
+  const dispatch = useAppDispatch();
+  const home = useQuery(FETCH_HOME_DATA, { fetchPolicy: 'network-only' });
+  const feed = useFetchNotificationFeed();
+  const toggleBookmark = useToggleClipBookmark();
+  const [dialogWanted, setDialogWanted] = useState(false);
 
   // Signing in asks for the home data again; the first drawing's own request already carries the user.
   const { refetch } = home;
@@ -51,11 +97,15 @@ export function QueltoHome({ navigation }: ScreenProps<'QueltoHome'>) {
     dispatch(NotificationDialogActions.openDialog());
   }, [dispatch, isLoggedIn]);
 
-  const { clips, games } = homeLists(home.data?.homeData);
+  // The answers arrive through Apollo's store, which React draws in one go: the lists draw as a
+  // deferred value, in short slices, while the frame stays.
+  const homeData = useDeferredValue(home.data);
+  const unread = useDeferredValue(feed.data?.unReadCount ?? 0);
+  const { clips, games } = homeLists(homeData?.homeData);
   return (
     <QueltoHomeView
-      loading={home.loading && !home.data}
-      unread={feed.data?.unReadCount ?? 0}
+      loading={(home.loading && !home.data) || (home.data !== undefined && homeData === undefined)}
+      unread={unread}
       clips={clips}
       games={games}
       onPressNotifications={openNotifications}

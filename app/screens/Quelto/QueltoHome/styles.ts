@@ -25,6 +25,8 @@ export default StyleSheet.create({
   scrollContent: { paddingBottom: 80 },
   banner: { height: 300 },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 10 },
+  // The loading mark's place below the banner, about the height of the clip row.
+  listsLoading: { height: 200 },
   clipRow: { paddingHorizontal: 16 },
   clipCard: { width: 140, marginRight: 12 },
   clipPicture: { width: '100%', borderRadius: 8 },
