@@ -28,6 +28,7 @@ if [ "$platform" = web ]; then
   node scripts/web-fonts.js "$out"
   node scripts/web-favicon.js "$out"
   node scripts/web-splash.js "$out"
+  node scripts/web-first-screen.js "$out"
 fi
 tail -n 3 "$log"
 rm -f "$log"
