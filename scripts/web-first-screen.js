@@ -6,6 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 const esbuild = require('esbuild');
+const { HOLD_HOOK } = require('./web-splash');
 
 const ROOT = path.join(__dirname, '..');
 const ENTRY = path.join(__dirname, 'first-screen', 'render.tsx');
@@ -122,26 +123,31 @@ const COPY_STYLE = `.${COPY_ID}{position:fixed;inset:0;z-index:1;display:none;fl
 .${COPY_ID}[data-shown]{display:flex}
 .${COPY_ID} *{touch-action:none!important;overflow:hidden!important;user-select:none}`;
 
-// Picks the copy for the stored state: no intro finished and no token, the intro; a token and the
-// intro finished, the home tab; else none (the sign-in screen and links draw as they do). Shows it
-// once the splash has shown for the app's splash time and its picture has decoded, and keeps the
-// last press or swipe made on it for the app (app/platform/pageFirstScreen); a picture under the
-// pointer starts no drag of its own, which would cancel the pointer.
+// Draws the copy for the stored state: no intro finished and no token, the intro; a token and the
+// intro finished, the home tab; else none (the sign-in screen and links draw as they do). Once the
+// splash has shown for the app's splash time and the copy's picture has decoded, the copy shows and,
+// a frame later, the app's scripts are requested (the loader's hold, scripts/web-splash.js): the
+// first screen's paint waits for no script. The last press or swipe made on the copy is kept for the
+// app (app/platform/pageFirstScreen); a picture under the pointer starts no drag of its own, which
+// would cancel the pointer.
 const startScript = (appearance) =>
   `<script id="${COPY_ID}-start">(function(){` +
-  `var copies=[].slice.call(document.querySelectorAll('.${COPY_ID}')),pick=null;` +
+  `var copies=[].slice.call(document.querySelectorAll('template[data-copy]')),pick=null;` +
   `try{var root=JSON.parse(localStorage.getItem('persist:root')||'null')||{},app=root.application?JSON.parse(root.application):{},` +
   `token=localStorage.getItem('token'),plain=(app.theme==null||app.theme===${JSON.stringify(appearance.theme)})&&` +
   `(app.font==null||app.font===${JSON.stringify(appearance.font)})&&app.force_dark!==true&&` +
   `(app.language==null||app.language===${JSON.stringify(appearance.language)});` +
   `if(location.pathname==='/'&&plain)pick=app.ux_start_time?(token?'home':null):(token?null:'intro');}catch(e){pick=null;}` +
-  `copies.forEach(function(c){if(c.getAttribute('data-copy')!==pick)c.remove();});` +
-  `var copy=pick&&document.getElementById('${COPY_ID}-'+pick);if(!copy){var st=document.getElementById('${COPY_ID}-style');if(st)st.remove();return;}` +
+  `var chosen=null;copies.forEach(function(c){if(c.getAttribute('data-copy')===pick)chosen=c;c.remove();});` +
+  `if(!chosen){var st=document.getElementById('${COPY_ID}-style');if(st)st.remove();return;}` +
+  `document.body.insertBefore(document.importNode(chosen.content,true),document.getElementById('root'));` +
+  `var copy=document.getElementById('${COPY_ID}-'+pick);` +
   `(copy.getAttribute('data-fonts')||'').split(' ').filter(Boolean).forEach(function(f){var l=document.createElement('link');` +
   `l.rel='stylesheet';l.href='/fonts/'+encodeURIComponent(f)+'.css';l.media='print';l.onload=function(){l.media='all';};document.head.appendChild(l);});` +
   `var img=copy.querySelector('img'),ready=img&&img.decode?img.decode().catch(function(){}):Promise.resolve();` +
-  `var shown=new Promise(function(r){requestAnimationFrame(function(){setTimeout(r,${LOADING_DELAY_MS});});});` +
-  `Promise.all([ready,shown]).then(function(){if(copy.isConnected)copy.setAttribute('data-shown','');});` +
+  `window.${HOLD_HOOK}=function(start){var splash=new Promise(function(r){setTimeout(r,${LOADING_DELAY_MS});});` +
+  `Promise.all([ready,splash]).then(function(){if(!copy.isConnected)return start();copy.setAttribute('data-shown','');` +
+  `requestAnimationFrame(function(){setTimeout(start,0);});});};` +
   `var from=null;copy.addEventListener('dragstart',function(e){e.preventDefault();});copy.addEventListener('pointerdown',function(e){from={x:e.clientX,y:e.clientY,t:e.target};});` +
   `copy.addEventListener('pointerup',function(e){if(!from)return;var dx=e.clientX-from.x,dy=e.clientY-from.y,t=from.t,g=null,el;from=null;` +
   `if(Math.abs(dx)>=${SWIPE_PX}&&Math.abs(dx)>Math.abs(dy)){el=t.closest('section[data-copy-of]');if(el)g={swipe:el.getAttribute('data-copy-of'),pages:dx<0?1:-1};}` +
@@ -162,7 +168,11 @@ function writeFirstScreen(webDir, screens) {
   const copies = Object.entries(COPY_ROUTES).map(([name, routes]) => {
     const markup = pageMarkup(webDir, name, screens[name].html);
     const fonts = [...new Set([...markup.matchAll(FONT_FAMILY)].map((m) => m[1]))].filter((face) => fs.existsSync(path.join(webDir, 'fonts', `${face}.css`)));
-    return `<div id="${COPY_ID}-${name}" class="${COPY_ID}" data-copy="${name}" data-routes="${routes}" data-fonts="${fonts.join(' ')}" aria-hidden="true">${markup}</div>`;
+    // In a template: only the copy the start script picks is drawn, and only its picture fetched.
+    return (
+      `<template data-copy="${name}"><div id="${COPY_ID}-${name}" class="${COPY_ID}" data-routes="${routes}" data-fonts="${fonts.join(' ')}" aria-hidden="true">` +
+      `${markup}</div></template>`
+    );
   });
   const markup = copies.join('');
   const faces = screens.head.match(/@font-face\{[^}]*\}/g) ?? [];

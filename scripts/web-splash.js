@@ -12,6 +12,8 @@ const ROOT_DIV = '<div id="root"></div>';
 const LOADER_ID = 'quelto-start';
 // Removed by the app (app/platform/pageSplash), with its style sheet.
 const SPLASH_ID = 'quelto-splash';
+// A function the page may define: called with the loader's start once the splash has drawn.
+const HOLD_HOOK = '__queltoHoldStart';
 
 const dataUri = (file) => `data:image/png;base64,${fs.readFileSync(path.join(IMAGES, file)).toString('base64')}`;
 
@@ -31,7 +33,9 @@ const markup = () =>
   `</div>`;
 
 // Once the splash's pictures are decoded and a frame has drawn them, the scripts are added in their
-// order (async=false keeps it). A tab opened in the background draws no frame: the timer starts them.
+// order (async=false keeps it), unless a later script of the page holds them back a while through
+// HOLD_HOOK (scripts/web-first-screen.js). A tab opened in the background draws no frame: the timer
+// starts them.
 const loader = (scripts) =>
   `<script id="${LOADER_ID}" data-scripts="${scripts.join(' ')}">(function(){` +
   `var me=document.currentScript,done=false;` +
@@ -39,7 +43,7 @@ const loader = (scripts) =>
   `var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}` +
   `var pictures=[].slice.call(document.querySelectorAll('#${SPLASH_ID} img'));` +
   `Promise.all(pictures.map(function(p){return p.decode?p.decode().catch(function(){}):null;})).then(function(){` +
-  `requestAnimationFrame(function(){setTimeout(start,0);});});` +
+  `requestAnimationFrame(function(){setTimeout(function(){var hold=window.${HOLD_HOOK};hold?hold(start):start();},0);});});` +
   `setTimeout(start,1000);})();</script>`;
 
 /** Writes the splash and the loader into index.html; fails when the page is not in the form it reads. */
@@ -64,7 +68,7 @@ function loaderScripts(html) {
   return list ? list.split(' ').filter(Boolean) : [];
 }
 
-module.exports = { writeSplash, loaderScripts };
+module.exports = { writeSplash, loaderScripts, HOLD_HOOK };
 
 if (require.main === module) {
   try {

@@ -69,7 +69,8 @@ describe('web-first-screen', () => {
     expect(at('id="quelto-first-screen-home"')).toBeLessThan(at('<div id="root">'));
     expect(at('id="quelto-first-screen-style"')).toBeLessThan(at('</head>'));
     expect(at('id="quelto-first-screen-start"')).toBeGreaterThan(at('id="quelto-start"'));
-    expect(html).toMatch(/id="quelto-first-screen-intro"[^>]*data-routes="Loading Main QueltoHome Intro"[^>]*data-fonts="Roboto-Regular" aria-hidden="true"/);
+    expect(html).toMatch(/<template data-copy="intro"><div id="quelto-first-screen-intro" [^>]*data-routes="Loading Main QueltoHome Intro" data-fonts="Roboto-Regular" aria-hidden="true">/);
+    expect(html).toMatch(/<template data-copy="home">/);
 
     // The exported pictures and icon font, the first picture of each copy fetched at once.
     expect(html).not.toContain('first-screen-asset:');
