@@ -1,8 +1,8 @@
 // After web-splash.js: index.html also draws the first screen itself, the intro's first slide or
-// the home tab's frame, rendered here from the app's own components by react-native-web's server
-// rendering (scripts/first-screen/render.tsx). The page's start script shows the copy that fits
-// the stored state once the splash has shown; the app removes it once its own screen has drawn
-// (app/platform/pageFirstScreen).
+// the home tab's frame, rendered here from the app's own components (scripts/first-screen/render.tsx,
+// drawn by react-native-web in a jsdom document, with its style sheet). The page's start script
+// shows the copy that fits the stored state once the splash has shown; the app removes it once its
+// own screen has drawn (app/platform/pageFirstScreen).
 const fs = require('fs');
 const path = require('path');
 const esbuild = require('esbuild');
