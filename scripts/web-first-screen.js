@@ -13,6 +13,8 @@ const ENTRY = path.join(__dirname, 'first-screen', 'render.tsx');
 // Removed by the app (app/platform/pageFirstScreen), with its style sheet.
 const COPY_ID = 'quelto-first-screen';
 const SPLASH_ID = 'quelto-splash';
+// The element expo-font declares its faces in on the web.
+const ICON_FACES_ID = 'expo-generated-fonts';
 const LOADER_ID = 'quelto-start';
 const PICTURE = /\.(png|jpe?g)$/;
 // The app's splash time (app/navigators/Loading.tsx) and the swiper's drag that pages (app/platform/swiper).
@@ -129,7 +131,8 @@ const COPY_STYLE = `.${COPY_ID}{position:fixed;inset:0;z-index:1;display:none;fl
 // a frame later, the app's scripts are requested (the loader's hold, scripts/web-splash.js): the
 // first screen's paint waits for no script. The last press or swipe made on the copy is kept for the
 // app (app/platform/pageFirstScreen); a picture under the pointer starts no drag of its own, which
-// would cancel the pointer.
+// would cancel the pointer. The faces' sheets are linked as the app links them (app/platform/fontFallback),
+// which then links none a second time.
 const startScript = (appearance) =>
   `<script id="${COPY_ID}-start">(function(){` +
   `var copies=[].slice.call(document.querySelectorAll('template[data-copy]')),pick=null;` +
@@ -143,7 +146,7 @@ const startScript = (appearance) =>
   `document.body.insertBefore(document.importNode(chosen.content,true),document.getElementById('root'));` +
   `var copy=document.getElementById('${COPY_ID}-'+pick);` +
   `(copy.getAttribute('data-fonts')||'').split(' ').filter(Boolean).forEach(function(f){var l=document.createElement('link');` +
-  `l.rel='stylesheet';l.href='/fonts/'+encodeURIComponent(f)+'.css';l.media='print';l.onload=function(){l.media='all';};document.head.appendChild(l);});` +
+  `l.rel='stylesheet';l.href='/fonts/'+encodeURIComponent(f)+'.css';l.setAttribute('data-font-face',f);l.media='print';l.onload=function(){l.media='all';};document.head.appendChild(l);});` +
   `var img=copy.querySelector('img'),ready=img&&img.decode?img.decode().catch(function(){}):Promise.resolve();` +
   `window.${HOLD_HOOK}=function(start){var splash=new Promise(function(r){setTimeout(r,${LOADING_DELAY_MS});});` +
   `Promise.all([ready,splash]).then(function(){if(!copy.isConnected)return start();copy.setAttribute('data-shown','');` +
@@ -175,12 +178,14 @@ function writeFirstScreen(webDir, screens) {
     );
   });
   const markup = copies.join('');
-  const faces = screens.head.match(/@font-face\{[^}]*\}/g) ?? [];
-  const style =
-    `<style id="${COPY_ID}-style">${COPY_STYLE}\n${viewportUnits('style of the', usedRules(screens.intro.css + screens.home.css, markup))}` +
-    faces.map((face) => face.replace(new RegExp(`${ASSET_TOKEN}([^"')]+)`, 'g'), (_, rel) => exportedAsset(webDir, rel))).join('') +
-    `</style>`;
-  html = html.replace('</head>', `${style}</head>`);
+  const faces = (screens.head.match(/@font-face\{[^}]*\}/g) ?? []).map((face) =>
+    face.replace(new RegExp(`${ASSET_TOKEN}([^"')]+)`, 'g'), (_, rel) => exportedAsset(webDir, rel)),
+  );
+  const style = `<style id="${COPY_ID}-style">${COPY_STYLE}\n${viewportUnits('style of the', usedRules(screens.intro.css + screens.home.css, markup))}</style>`;
+  // The icon fonts' faces in the font loader's own element, which stays: the app's icons find their
+  // face declared and the font is fetched once (nothing is fetched for a face no text draws in).
+  const iconFaces = faces.length ? `<style id="${ICON_FACES_ID}">${faces.join('')}</style>` : '';
+  html = html.replace('</head>', `${style}${iconFaces}</head>`);
   html = html.replace('<div id="root"></div>', `${markup}<div id="root"></div>`);
   // Right after the splash's loader: the copy's picture is requested with the document.
   const loaderEnd = html.indexOf('</script>', html.indexOf(`<script id="${LOADER_ID}"`)) + '</script>'.length;

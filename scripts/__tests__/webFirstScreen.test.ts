@@ -77,7 +77,9 @@ describe('web-first-screen', () => {
     expect(html).toContain('<img alt="" fetchpriority="high" src="/assets/app/assets/images/intro1.aaa.png">');
     expect(html).toContain('loading="lazy" src="/assets/app/assets/images/intro2.bbb.png"');
     expect(html).toContain('<img alt="" fetchpriority="high" src="/assets/app/assets/images/main13.ccc.png">');
-    expect(html).toContain('url("/assets/node_modules/.cache/quelto-icon-fonts/FontAwesome5_Solid.ddd.woff2")');
+    expect(html).toMatch(
+      /<style id="expo-generated-fonts">@font-face\{font-family:"FontAwesome5Free-Solid";src:url\("\/assets\/node_modules\/.cache\/quelto-icon-fonts\/FontAwesome5_Solid.ddd.woff2"\)/,
+    );
 
     // The window's size in the viewport's units, in the markup and in the rules.
     expect(html).toContain('style="width: 100vw; height: 100vh;"');
