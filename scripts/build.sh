@@ -30,6 +30,7 @@ if [ "$platform" = web ]; then
   node scripts/web-fonts.js "$out"
   node scripts/web-favicon.js "$out"
   node scripts/web-splash.js "$out"
+  node scripts/web-first-screen.js "$out"
   # Last, after every step that writes files: the brotli and gzip copies.
   node scripts/web-compress.js "$out"
 fi

@@ -12,6 +12,8 @@ const ROOT_DIV = '<div id="root"></div>';
 const LOADER_ID = 'quelto-start';
 // Removed by the app (app/platform/pageSplash), with its style sheet.
 const SPLASH_ID = 'quelto-splash';
+// A function the page may define: called with the loader's start once the splash has drawn.
+const HOLD_HOOK = '__queltoHoldStart';
 
 const dataUri = (file) => `data:image/png;base64,${fs.readFileSync(path.join(IMAGES, file)).toString('base64')}`;
 
@@ -39,8 +41,9 @@ const BATCH = 6;
 
 // Once the splash's pictures are decoded and a frame has drawn them, the scripts are added in their
 // order (async=false keeps it): the entry's, then the first screens' for this visitor, so that
-// they download beside the entry and have defined their modules when it asks for them. A tab
-// opened in the background draws no frame: the timer starts them.
+// they download beside the entry and have defined their modules when it asks for them. A later
+// script of the page may hold them back a while through HOLD_HOOK (scripts/web-first-screen.js).
+// A tab opened in the background draws no frame: the timer starts them.
 const loader = (scripts) =>
   `<script id="${LOADER_ID}" data-scripts="${scripts.join(' ')}">(function(){` +
   `var me=document.currentScript,done=false;` +
@@ -62,7 +65,7 @@ const loader = (scripts) =>
   `addAll(me.getAttribute('data-scripts').split(' ').concat(firstScreens()));}` +
   `var pictures=[].slice.call(document.querySelectorAll('#${SPLASH_ID} img'));` +
   `Promise.all(pictures.map(function(p){return p.decode?p.decode().catch(function(){}):null;})).then(function(){` +
-  `requestAnimationFrame(function(){setTimeout(start,0);});});` +
+  `requestAnimationFrame(function(){setTimeout(function(){var hold=window.${HOLD_HOOK};hold?hold(start):start();},0);});});` +
   `setTimeout(start,1000);})();</script>`;
 
 /** Writes the splash and the loader into index.html; fails when the page is not in the form it reads. */
@@ -87,7 +90,7 @@ function loaderScripts(html) {
   return list ? list.split(' ').filter(Boolean) : [];
 }
 
-module.exports = { writeSplash, loaderScripts };
+module.exports = { writeSplash, loaderScripts, HOLD_HOOK };
 
 if (require.main === module) {
   try {

@@ -7,6 +7,7 @@ import { laterScreen } from './laterScreen';
 import { linking } from '@/navigation/linking';
 import { useLoading } from '@/hooks/useLoading';
 import { markFocusedRoute } from '@/navigation/markFocusedRoute';
+import { leavePageFirstScreenFor } from '@/platform/pageFirstScreen';
 import { RootStack } from './RootStack';
 import { SessionEndNotice } from './SessionEndNotice';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -74,6 +75,11 @@ function ForgetPathOnLeave() {
 
 type Props = { isLoggedIn: boolean };
 
+function onRouteChange(ref: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>) {
+  markFocusedRoute(ref);
+  leavePageFirstScreenFor(ref.isReady() ? ref.getCurrentRoute()?.name : undefined);
+}
+
 /** What the sign-in gate draws once `me` has answered: the root stack, the alert card, the busy overlay and the toasts. */
 export function AppNavigation({ isLoggedIn }: Props) {
   const { theme } = useTheme();
@@ -83,8 +89,8 @@ export function AppNavigation({ isLoggedIn }: Props) {
     <>
       <NavigationContainer
         ref={navigationRef}
-        onReady={() => markFocusedRoute(navigationRef)}
-        onStateChange={() => markFocusedRoute(navigationRef)}
+        onReady={() => onRouteChange(navigationRef)}
+        onStateChange={() => onRouteChange(navigationRef)}
         theme={navigationTheme}
         linking={linking}
         onUnhandledAction={ignoreUnhandled}>

@@ -12,6 +12,8 @@ const declared = new Set<string>();
 export function declareFace(family: string, doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
   if (!doc || declared.has(family) || !(family in fontAssets)) return;
   declared.add(family);
+  // The page's copy of the first screen may have linked it already (scripts/web-first-screen.js).
+  if (Array.from(doc.querySelectorAll('link[data-font-face]')).some((l) => l.getAttribute('data-font-face') === family)) return;
   const link = doc.createElement('link');
   link.rel = 'stylesheet';
   link.href = faceSheetUrl(family);

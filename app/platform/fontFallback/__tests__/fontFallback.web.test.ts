@@ -26,6 +26,12 @@ describe('withFontFallback', () => {
     expect(sheets()).toEqual(['/fonts/AppleSDGothicNeo-Medium.css', '/fonts/Roboto-Regular.css']);
   });
 
+  it('links no second sheet for a face the page has linked already', () => {
+    document.head.innerHTML = '<link rel="stylesheet" href="/fonts/Roboto-Regular.css" data-font-face="Roboto-Regular">';
+    load().withFontFallback('Roboto-Regular');
+    expect(sheets()).toEqual(['/fonts/Roboto-Regular.css']);
+  });
+
   it.each([['monospace'], ['roboto-regular']])('links nothing for %s, which is no face of the table', (family) => {
     const { withFontFallback } = load();
     expect(withFontFallback(family)).toBe(`"${family}", sans-serif`);

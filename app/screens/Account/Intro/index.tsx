@@ -6,6 +6,7 @@ import { BackHandler, Platform, View } from 'react-native';
 import { Button, Image, SafeAreaView, Text } from '@/components';
 import { BaseStyle, Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
+import { takeOverPageFirstScreen } from '@/platform/pageFirstScreen';
 import { Swiper } from '@/platform/swiper';
 import { ApplicationActions, useAppDispatch } from '@/state';
 
@@ -23,6 +24,7 @@ export function Intro({ navigation, route }: ScreenProps<'Intro'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
+  // Per slide: true once its picture has loaded, false when it failed.
   const [loaded, setLoaded] = useState<Record<number, boolean>>({});
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -31,6 +33,12 @@ export function Intro({ navigation, route }: ScreenProps<'Intro'>) {
   };
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The page's copy of this screen stays until the first picture shows here too (a failed one: at once).
+  const firstShown = loaded[SLIDES[0].key] !== undefined;
+  useEffect(() => {
+    if (firstShown) takeOverPageFirstScreen();
+  }, [firstShown]);
 
   // While the intro shows, Android's back key leaves the app.
   useFocusEffect(
@@ -68,8 +76,9 @@ export function Intro({ navigation, route }: ScreenProps<'Intro'>) {
                 source={slide.image}
                 accessibilityLabel={t(slide.label)}
                 resizeMode="cover"
-                style={[styles.image, !loaded[slide.key] && styles.hidden]}
+                style={[styles.image, loaded[slide.key] !== true && styles.hidden]}
                 onLoad={() => setLoaded((prev) => ({ ...prev, [slide.key]: true }))}
+                onError={() => setLoaded((prev) => ({ ...prev, [slide.key]: prev[slide.key] ?? false }))}
               />
             </View>
           ))}

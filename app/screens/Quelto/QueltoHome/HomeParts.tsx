@@ -7,7 +7,8 @@ import { Icon, Image, Text } from '@/components';
 import type { ClipCardProps } from '@/components/quelto/ClipList';
 import { BaseColor, Images, useTheme } from '@/config';
 import { useGetUser } from '@/hooks/useGetUser';
-import { scaleWithPixel } from '@/config/device';
+import { getWidthDevice, scaleWithPixel } from '@/config/device';
+import { takeOverPageFirstScreen } from '@/platform/pageFirstScreen';
 
 import { badgeCount, homeClipLine } from './home';
 import styles from './styles';
@@ -48,6 +49,21 @@ export function HomeHeader({ total = 0, onPressNotifications = noop, onPressSear
         </TouchableOpacity>
       </View>
     </View>
+  );
+}
+
+/** The banner below the header, as wide as the window; the page's copy of the tab goes once it shows. */
+export function HomeBanner() {
+  return (
+    <Image
+      source={Images.mainBg}
+      style={[styles.banner, { width: getWidthDevice() }]}
+      resizeMode="cover"
+      accessibilityLabel=""
+      onLoad={takeOverPageFirstScreen}
+      onError={takeOverPageFirstScreen}
+      testID="home-banner"
+    />
   );
 }
 

@@ -3,13 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Clip, GameSummary } from '@/api/types';
-import { Icon, Image, SafeAreaView, Text } from '@/components';
+import { Icon, SafeAreaView, Text } from '@/components';
 import { ClipList } from '@/components/quelto/ClipList';
 import { GameItem } from '@/components/quelto/GameItem';
-import { Images } from '@/config';
-import { getWidthDevice } from '@/config/device';
 
-import { HomeClipRow, HomeHeader, HomeLoadingOverlay, SectionTitle } from './HomeParts';
+import { HomeBanner, HomeClipRow, HomeHeader, HomeLoadingOverlay, SectionTitle } from './HomeParts';
 import styles from './styles';
 
 export type QueltoHomeViewProps = {
@@ -46,7 +44,7 @@ export function QueltoHomeView({
       <SafeAreaView style={styles.screen} edges={['top']} testID="screen-QueltoHome">
         <HomeHeader total={unread} onPressNotifications={onPressNotifications} onPressSearch={onPressSearch} />
         <ScrollView contentContainerStyle={styles.scrollContent}>
-          <Image source={Images.mainBg} style={[styles.banner, { width: getWidthDevice() }]} resizeMode="cover" accessibilityLabel="" testID="home-banner" />
+          <HomeBanner />
           {loading ? (
             <View style={styles.listsLoading}>
               <HomeLoadingOverlay />
