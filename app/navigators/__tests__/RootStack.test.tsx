@@ -41,6 +41,11 @@ async function mount(isLoggedIn: boolean) {
   return { ref, view };
 }
 
+// The splash's 500 ms timer would replace Loading in the middle of a slow test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -56,7 +61,6 @@ describe('RootStack', () => {
   });
 
   it('starts at Loading and replaces it with Main after 500 ms', async () => {
-    jest.useFakeTimers();
     const { ref } = await mount(false);
     expect(ref.getCurrentRoute()?.name).toBe('Loading');
     await act(async () => {
