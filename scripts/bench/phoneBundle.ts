@@ -88,7 +88,6 @@ function build(platform: string): void {
 export const phoneBundle: BenchPart = {
   name: 'phone bundle',
   async run(bench: BenchContext) {
-    const known = knownFonts();
     for (const platform of PLATFORMS) {
       const dir = join(ROOT_DIR, 'dist', platform);
       if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(dir, 'metadata.json'))) {
@@ -97,7 +96,8 @@ export const phoneBundle: BenchPart = {
       }
       const total = sizeOf(dir);
       const js = sizeOf(join(dir, '_expo'));
-      const fonts = exportFonts(dir, platform, known);
+      // After the build, which may have made the subsets only now.
+      const fonts = exportFonts(dir, platform, knownFonts());
       const fontBytes = fonts.reduce((t, f) => t + f.size, 0);
       console.log(`${platform}: ${mb(total)} (JavaScript ${mb(js)}, ${fonts.length} font files ${mb(fontBytes)})`);
       for (const g of fontGroups(fonts)) {
