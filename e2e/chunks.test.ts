@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../dev-service/src/seed';
@@ -12,7 +13,7 @@ const { scenario } = useHarness('chunks');
 /** The address of the chunk that carries a source file, read from the build's source maps. */
 function chunkOf(source: string): string {
   const mapsDir = join(ROOT_DIR, 'dist', 'web-maps');
-  const file = jsFiles(WEB_DIR).find((f) => !f.path.includes('/__common-') && sourcesOf(mapsDir, f.path).includes(source));
+  const file = jsFiles(WEB_DIR).find((f) => !/\/(__common|first)-/.test(f.path) && sourcesOf(mapsDir, f.path).includes(source));
   assert.ok(file, `a chunk carries ${source}`);
   return file.path;
 }
@@ -43,13 +44,27 @@ scenario('a screen whose chunk fails to arrive says so, and another try draws it
   assert.equal(asked(), 2);
 });
 
-scenario('the navigators’ chunk failing at start keeps the splash, and the next try opens the app', async (h) => {
+/** The joined start script of each kind of visitor, from the page's table. */
+function visitorBundles(): Record<string, string> {
+  const html = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');
+  const table = JSON.parse(/<script type="application\/json" id="quelto-chunks">([^<]*)<\/script>/.exec(html)![1]) as {
+    dir: string;
+    visitors: Record<string, string>;
+  };
+  return Object.fromEntries(Object.entries(table.visitors).map(([visitor, name]) => [visitor, table.dir + name]));
+}
+
+scenario('the start script and then the navigators’ chunk failing keep the splash, and the next try opens the app', async (h) => {
   const { page } = await h.newPage({ path: null });
+  // Without its joined start, the page falls back to the plain entry, which fetches the rest itself.
+  const bundleAsked = await dropChunk(page, visitorBundles().intro, 99);
   const asked = await dropChunk(page, chunkOf('/app/navigators/AppNavigation.tsx'));
   await page.goto(h.appUrl);
   await page.getByTestId('loading-splash').waitFor();
   // Tried again after 2 s; then the first launch goes on to the intro.
   await page.waitForURL(/\/Intro$/, { timeout: 15000 });
+  await page.getByTestId('intro-screen').waitFor();
+  assert.equal(bundleAsked(), 1);
   assert.equal(asked(), 2);
 });
 
@@ -66,18 +81,32 @@ const ENTRY_RUN_SCRIPT = `(() => {
   });
 })();`;
 
-const FIRST_SCREENS: { visitor: string; options: (h: { signIn: (e: string, p: string) => Promise<string> }) => Promise<PageOptions>; screen: string }[] = [
-  { visitor: 'a new visitor (intro)', options: async () => ({}), screen: 'intro-screen' },
-  { visitor: 'a signed-out visitor (sign-in)', options: async () => ({ state: INTRO_DONE }), screen: 'signin-screen' },
+const FIRST_SCREENS: {
+  visitor: string;
+  kind: string;
+  options: (h: { signIn: (e: string, p: string) => Promise<string> }) => Promise<PageOptions>;
+  screen: string;
+  source: string;
+}[] = [
+  { visitor: 'a new visitor (intro)', kind: 'intro', options: async () => ({}), screen: 'intro-screen', source: '/app/screens/Account/Intro/index.tsx' },
+  {
+    visitor: 'a signed-out visitor (sign-in)',
+    kind: 'signIn',
+    options: async () => ({ state: INTRO_DONE }),
+    screen: 'signin-screen',
+    source: '/app/screens/Account/SignIn/index.tsx',
+  },
   {
     visitor: 'a signed-in user (home)',
+    kind: 'home',
     options: async (h) => ({ token: await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password), state: INTRO_DONE }),
     screen: 'home-games',
+    source: '/app/screens/Quelto/QueltoHome/index.tsx',
   },
 ];
 
-for (const { visitor, options, screen } of FIRST_SCREENS) {
-  scenario(`${visitor}: every script of the first screen is requested before the entry runs, each once`, async (h) => {
+for (const { visitor, kind, options, screen, source } of FIRST_SCREENS) {
+  scenario(`${visitor}: the first screen comes in one start script, and nothing is fetched after the entry runs`, async (h) => {
     const { page } = await h.newPage({ ...(await options(h)), path: null });
     await page.addInitScript(ENTRY_RUN_SCRIPT);
     await page.goto(h.appUrl);
@@ -96,7 +125,8 @@ for (const { visitor, options, screen } of FIRST_SCREENS) {
     const late = first.filter((s) => s.startTime >= entryRanAt).map((s) => s.path);
     assert.deepEqual(late, [], `requested after the entry ran at ${entryRanAt.toFixed(0)} ms`);
     const paths = first.map((s) => s.path);
-    assert.deepEqual(paths.filter((p, i) => paths.indexOf(p) !== i), [], 'no script fetched twice');
-    assert.ok(paths.some((p) => p.includes('/AppNavigation-')), 'the navigators are among them');
+    assert.deepEqual(paths, [visitorBundles()[kind]], 'one script: the joined start of this visitor');
+    const sources = sourcesOf(join(ROOT_DIR, 'dist', 'web-maps'), paths[0]);
+    for (const held of ['/app/index.ts', '/app/navigators/AppNavigation.tsx', source]) assert.ok(sources.includes(held), `${held} in it`);
   });
 }

@@ -27,6 +27,7 @@ if [ "$platform" = web ]; then
   maps="$(cd "$maps" && pwd)"
   (cd "$out" && find . -name '*.map' -print0 | xargs -0 -r cp --parents -t "$maps" && find . -name '*.map' -delete)
   node scripts/shared-chunk.js "$out" "$maps"
+  node scripts/web-bundles.js "$out" "$maps"
   node scripts/web-fonts.js "$out"
   node scripts/web-favicon.js "$out"
   node scripts/web-splash.js "$out"

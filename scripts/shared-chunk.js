@@ -16,7 +16,8 @@ const path = require('path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 // Sources whose chunks load right after the splash.
-const START_PATH = ['/app/navigators/ClientGate.tsx', '/app/navigators/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
+const CLIENT_PATH = '/app/navigators/ClientGate.tsx';
+const START_PATH = [CLIENT_PATH, '/app/navigators/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
 // A first screen off the start path (a signed-out user's sign-in): like the start path's, its
 // groups take in only what it needs itself.
 const FIRST_SCREENS = ['/app/screens/Account/SignIn/index.tsx'];
@@ -263,7 +264,11 @@ function firstScreenScripts(webDir, mapsDir, screens) {
 // The first screens the page's loader fetches with the entry: every visitor's start (the client
 // with the sign-in gate, the navigators with the intro, the home tab), and a signed-out visitor's
 // sign-in on top.
-const FIRST_SCREEN_SOURCES = { start: START_PATH, signIn: FIRST_SCREENS };
+const FIRST_SCREEN_SOURCES = {
+  start: START_PATH.filter((source) => source !== CLIENT_PATH),
+  client: [CLIENT_PATH],
+  signIn: FIRST_SCREENS,
+};
 
 /** Adds the first screens' scripts to the page's table, without the scripts' folder. */
 function listFirstScreens(webDir, mapsDir, screens = FIRST_SCREEN_SOURCES) {
@@ -314,10 +319,10 @@ function hintEagerCompile(webDir, mapsDir, scriptPaths) {
 function finishWebExport(webDir, mapsDir) {
   splitSharedChunk(webDir, mapsDir);
   deferStyles(webDir);
-  const { start = [] } = listFirstScreens(webDir, mapsDir);
+  const { start = [], client = [] } = listFirstScreens(webDir, mapsDir);
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   // The start path: what index.html loads, and what its loader fetches for every visitor.
-  hintEagerCompile(webDir, mapsDir, [...[...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]), ...start]);
+  hintEagerCompile(webDir, mapsDir, [...[...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]), ...start, ...client]);
 }
 
 module.exports = {
@@ -326,6 +331,7 @@ module.exports = {
   hintEagerCompile,
   listFirstScreens,
   readTable,
+  writeTable,
   partsByChunk,
   finishWebExport,
   modulesOf,

@@ -52,17 +52,21 @@ const loader = (scripts) =>
   `var root=JSON.parse(localStorage.getItem('persist:root')||'{}');` +
   `return root.application&&JSON.parse(root.application).ux_start_time?'signIn':'intro';}catch(e){return 'intro';}}` +
   // The first screens' scripts: every visitor's start, and the sign-in screen for a signed-out one.
-  `function firstScreens(){var table=document.getElementById('${TABLE_ID}');if(!table)return [];` +
-  `try{var t=JSON.parse(table.textContent),first=t.first||{};` +
-  `return (first.start||[]).concat(visitor()==='signIn'?first.signIn||[]:[]).map(function(name){return t.dir+name;});}catch(e){return [];}}` +
-  `function add(src){var s=document.createElement('script');s.src=src;s.async=false;` +
-  `window.${PAGE_SCRIPTS}[src]=new Promise(function(ok,fail){s.onload=function(){ok();};s.onerror=fail;});` +
+  `function table(){var el=document.getElementById('${TABLE_ID}');try{return el?JSON.parse(el.textContent):null;}catch(e){return null;}}` +
+  `function firstScreens(t){if(!t)return [];var first=t.first||{};` +
+  `return (first.start||[]).concat(first.client||[],visitor()==='signIn'?first.signIn||[]:[]).map(function(name){return t.dir+name;});}` +
+  // `holds`: the addresses a joined script carries, each answered by its promise.
+  `function add(src,holds,failed){var s=document.createElement('script');s.src=src;s.async=false;` +
+  `var p=new Promise(function(ok,fail){s.onload=function(){ok();};s.onerror=function(e){fail(e);if(failed)failed();};});` +
   // A failed script is fetched again by the app when it asks for it.
-  `window.${PAGE_SCRIPTS}[src].catch(function(){});document.body.appendChild(s);}` +
+  `p.catch(function(){});window.${PAGE_SCRIPTS}[src]=p;(holds||[]).forEach(function(h){window.${PAGE_SCRIPTS}[h]=p;});document.body.appendChild(s);}` +
   // Each request costs the page a moment: a few per task, so that adding them blocks it for none long.
-  `function addAll(list){list.slice(0,${BATCH}).forEach(add);if(list.length>${BATCH})setTimeout(function(){addAll(list.slice(${BATCH}));},0);}` +
+  `function addAll(list){list.slice(0,${BATCH}).forEach(function(src){add(src);});if(list.length>${BATCH})setTimeout(function(){addAll(list.slice(${BATCH}));},0);}` +
   `function start(){if(done)return;done=true;window.${PAGE_SCRIPTS}={};` +
-  `addAll(me.getAttribute('data-scripts').split(' ').concat(firstScreens()));}` +
+  `var entry=me.getAttribute('data-scripts').split(' '),t=table(),joined=t&&t.visitors&&t.visitors[visitor()];` +
+  // The visitor's start in one script; should it fail, the plain entry, which fetches the rest itself.
+  `if(joined)add(t.dir+joined,(t.bundles[joined]||[]).map(function(n){return t.dir+n;}),function(){addAll(entry);});` +
+  `else addAll(entry.concat(firstScreens(t)));}` +
   `var pictures=[].slice.call(document.querySelectorAll('#${SPLASH_ID} img'));` +
   `Promise.all(pictures.map(function(p){return p.decode?p.decode().catch(function(){}):null;})).then(function(){` +
   `requestAnimationFrame(function(){setTimeout(function(){var hold=window.${HOLD_HOOK};hold?hold(start):start();},0);});});` +

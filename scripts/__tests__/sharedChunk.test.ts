@@ -192,7 +192,8 @@ describe('splitSharedChunk', () => {
     const partOf = (id: string) =>
       table.parts.map(([name]) => name).find((name) => parseModules(readFileSync(join(dir, 'web', JS, name), 'utf8')).modules[0].id === id);
     expect(table.first).toEqual({
-      start: [partOf('10'), 'ClientGate-g.js', 'AppNavigation-n.js', partOf('11'), 'index-home.js'],
+      start: [partOf('10'), 'AppNavigation-n.js', partOf('11'), 'index-home.js'],
+      client: ['ClientGate-g.js'],
       signIn: [partOf('12'), 'index-signin.js'],
     });
     expect(table.dir).toBe(`${JS}/`);
@@ -209,7 +210,7 @@ describe('splitSharedChunk', () => {
         { '__common-1.js': ['/app/A.tsx'], 'index-a.js': ['/app/A2.tsx'] },
         finishWebExport,
       ),
-    ).toThrow(/no chunk of the export carries \/app\/navigators\/ClientGate.tsx/);
+    ).toThrow(/no chunk of the export carries \/app\/navigators\/AppNavigation.tsx/);
   });
 });
 

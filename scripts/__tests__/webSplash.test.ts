@@ -112,6 +112,36 @@ describe('the page loader', () => {
     expect(tasks).toBe(1 + 2);
   });
 
+  // The table as scripts/web-bundles.js completes it: each kind of visitor's joined start.
+  const JOINED = {
+    ...TABLE,
+    visitors: { intro: 'first-i.js', signIn: 'first-s.js', home: 'first-i.js' },
+    bundles: { 'first-i.js': ['runtime-1.js', 'index-2.js', ...TABLE.first.start], 'first-s.js': ['runtime-1.js', 'index-2.js', ...TABLE.first.start, ...TABLE.first.signIn] },
+  };
+  const withJoined = PAGE.replace('</body>', `<script type="application/json" id="quelto-chunks">${JSON.stringify(JOINED)}</script></body>`);
+
+  it.each([
+    ['a new visitor', {}, 'first-i.js'],
+    ['a signed-out visitor who finished the intro', { 'persist:root': introDone }, 'first-s.js'],
+    ['a signed-in user', { 'persist:root': introDone, token: 't' }, 'first-i.js'],
+  ])('adds, for %s, its joined start alone, whose arrival answers every script it holds', (_, storage, joined) => {
+    const { added, window } = runLoader(built(withJoined), storage);
+    expect(added.map((s) => s.src)).toEqual([TABLE.dir + joined]);
+    const scripts = window.__queltoScripts as Record<string, Promise<void>>;
+    expect(Object.keys(scripts).sort()).toEqual([joined, ...JOINED.bundles[joined as keyof typeof JOINED.bundles]].map((n) => TABLE.dir + n).sort());
+    expect(new Set(Object.values(scripts)).size).toBe(1);
+  });
+
+  it('falls back to the plain entry when the joined start fails, and leaves the rest to the app', async () => {
+    const { added, window } = runLoader(built(withJoined), {});
+    const joined = added[0] as unknown as { onerror: (e: unknown) => void };
+    joined.onerror(new Error('dropped'));
+    expect(added.map((s) => s.src)).toEqual([TABLE.dir + 'first-i.js', ...entry]);
+    const scripts = window.__queltoScripts as Record<string, Promise<void>>;
+    // The chunks it held are failed promises: the app's chunk loader fetches each itself.
+    await expect(scripts[TABLE.dir + 'AppNavigation-n.js']).rejects.toThrow('dropped');
+  });
+
   it('adds the entry alone on a page without the table', () => {
     expect(runLoader(built(PAGE), {}).added.map((s) => s.src)).toEqual(entry);
   });
