@@ -83,15 +83,21 @@ function joinScripts(webDir, mapsDir, scripts) {
  * Writes a start script for each kind of visitor and adds them to the page's table: `visitors`
  * (the kind to its script) and `bundles` (each script to the addresses it holds, in order).
  * Does nothing on a page without the table; fails when the page is not in the form it reads.
+ * @param {string} webDir
+ * @param {string | undefined} mapsDir
+ * @param {Record<string, string[]>} [waves]
+ * @returns {{ visitors: Record<string, string>, bundles: Record<string, string[]> }}
  */
 function bundleFirstScreens(webDir, mapsDir, waves = VISITOR_WAVES) {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const table = readTable(html);
-  if (!table?.first) return {};
+  if (!table?.first) return { visitors: {}, bundles: {} };
   const entry = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
   if (!entry.length) throw new Error('web-bundles: index.html loads no script in the form this step reads');
   const name = (address) => path.posix.relative(table.dir, address);
+  /** @type {Record<string, string>} */
   const visitors = {};
+  /** @type {Record<string, string[]>} */
   const bundles = {};
   for (const [visitor, lists] of Object.entries(waves)) {
     const scripts = [...entry];
