@@ -49,10 +49,10 @@ describe('bundleFirstScreens', () => {
     expect(lines.filter((l) => l.startsWith('//#'))).toEqual([`//# sourceMappingURL=${JS}/${visitors.signIn}.map`]);
     const map = JSON.parse(readFileSync(join(maps, JS, `${visitors.signIn}.map`), 'utf8')) as { sources: string[]; names: string[]; mappings: string };
     decode(map.mappings).forEach((segments, line) => {
-      const [, source, sourceLine, , name] = segments[0];
+      const [, source, sourceLine, , name] = segments[0] as [number, number, number, number, number];
       // Each line's mapping names the script and line its text came from.
       expect(lines[line]).toContain(`/*${map.sources[source].slice(5, -3)}:${sourceLine}*/`);
-      expect(map.names[name!]).toBe('f');
+      expect(map.names[name]).toBe('f');
     });
     expect(decode(map.mappings)).toHaveLength(8);
     expect(readTable(readFileSync(join(web, 'index.html'), 'utf8'))).toMatchObject({ visitors, bundles });
