@@ -6,7 +6,7 @@ import { SEED_USERS } from '../dev-service/src/seed';
 import { jsFiles, sourcesOf } from '../scripts/bench/bundle';
 import { ROOT_DIR, WEB_DIR } from './env';
 import { INTRO_DONE } from './accountSteps';
-import { useHarness, type PageOptions } from './harness';
+import { expectOneStack, useHarness, type PageOptions } from './harness';
 
 const { scenario } = useHarness('chunks');
 
@@ -130,3 +130,54 @@ for (const { visitor, kind, options, screen, source } of FIRST_SCREENS) {
     for (const held of ['/app/index.ts', '/app/navigators/AppNavigation.tsx', source]) assert.ok(sources.includes(held), `${held} in it`);
   });
 }
+
+/** The scripts the page has fetched so far that carry the GraphQL client's package. */
+async function clientScripts(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.includes('/_expo/static/js/'))
+      .map((r) => new URL(r.name).pathname),
+  );
+  const mapsDir = join(ROOT_DIR, 'dist', 'web-maps');
+  return paths.filter((p) => sourcesOf(mapsDir, p).some((s) => s.includes('/node_modules/@apollo/client/')));
+}
+
+scenario('without a token the client stays away until the sign-in form is touched, and then signs in', async (h) => {
+  const { page, requests } = await h.newPage({ state: INTRO_DONE });
+  await page.getByTestId('signin-screen').waitFor();
+  // Time for anything the start would still fetch.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await clientScripts(page), [], 'no client before the form is touched');
+  assert.equal(requests.length, 0, 'nothing asked of the server');
+
+  await page.getByTestId('signin-email').fill(SEED_USERS.minjun.email);
+  await page.getByTestId('signin-password').fill(SEED_USERS.minjun.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('home-marker').waitFor();
+  assert.ok((await clientScripts(page)).length > 0, 'the client came with the form');
+  assert.deepEqual(
+    requests.filter((r) => r.field === 'emailSignIn').map((r) => r.variables),
+    [{ input: { email: SEED_USERS.minjun.email, password: SEED_USERS.minjun.password } }],
+  );
+  const mounted = await expectOneStack(page);
+  assert.deepEqual(mounted.focused, ['Main', 'BottomTabNavigator', 'QueltoHome']);
+});
+
+scenario('a new visitor: neither the intro nor the sign-in it leads to fetches the client', async (h) => {
+  const { page, requests } = await h.newPage({});
+  await page.getByTestId('intro-screen').waitFor();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await clientScripts(page), []);
+  await page.getByTestId('intro-swiper').evaluate((el) => {
+    el.scrollLeft = el.clientWidth * 2;
+  });
+  await page.waitForFunction(() => document.querySelector('[data-testid="intro-start"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('intro-start').click();
+  await page.getByTestId('signin-screen').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await clientScripts(page), []);
+  assert.equal(requests.length, 0, 'nothing asked of the server');
+  const mounted = await expectOneStack(page);
+  assert.deepEqual(mounted.focused, ['SignIn']);
+});

@@ -15,12 +15,15 @@ const fs = require('fs');
 const path = require('path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-// Sources whose chunks load right after the splash.
-const CLIENT_PATH = '/app/navigators/ClientGate.tsx';
-const START_PATH = [CLIENT_PATH, '/app/navigators/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
-// A first screen off the start path (a signed-out user's sign-in): like the start path's, its
-// groups take in only what it needs itself.
-const FIRST_SCREENS = ['/app/screens/Account/SignIn/index.tsx'];
+// Sources whose chunks load right after the splash, for every visitor.
+const START_PATH = ['/app/navigators/AppNavigation.tsx', '/app/screens/Quelto/QueltoHome/index.tsx'];
+// The GraphQL client with the gate's `me` and the home tab's lists: at start only with a stored token.
+const CLIENT_PATH = ['/app/navigators/ClientGate.tsx', '/app/screens/Quelto/QueltoHome/HomeWithData.tsx'];
+// A signed-out user's sign-in.
+const SIGN_IN = '/app/screens/Account/SignIn/index.tsx';
+// Loaded at start off the start path: like the start path's, their groups take in only what they
+// need themselves.
+const FIRST_SCREENS = [SIGN_IN, ...CLIENT_PATH];
 
 // The table read by the page's loader and by app/platform/chunks: a JSON script at the end of body.
 const TABLE_ID = 'quelto-chunks';
@@ -235,7 +238,7 @@ function partsByChunk(table) {
 
 /**
  * The scripts of each first screen, in order: for each of its sources, the parts its chunk needs and
- * then the chunk; a script listed for an earlier screen is not listed again.
+ * then the chunk; a script of the first screen's list is not listed again for the others.
  */
 function firstScreenScripts(webDir, mapsDir, screens) {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
@@ -244,9 +247,12 @@ function firstScreenScripts(webDir, mapsDir, screens) {
   const table = readTable(html);
   const byChunk = partsByChunk(table);
   const chunks = scriptsIn(webDir, jsDir).filter((p) => !loaded.includes(p));
-  const listed = new Set(loaded);
   const lists = {};
+  const [base] = Object.keys(screens);
   for (const [screen, sources] of Object.entries(screens)) {
+    // Each list holds all its screen needs beyond the page's scripts and the first list (every
+    // visitor's start): a chunk defined ahead of its import is run without waiting for its parts.
+    const listed = new Set([...loaded, ...(screen === base ? [] : lists[base])]);
     lists[screen] = [];
     for (const source of sources) {
       const chunk = chunks.find((p) => sourcesOf(mapsDir, p).includes(source));
@@ -264,11 +270,7 @@ function firstScreenScripts(webDir, mapsDir, screens) {
 // The first screens the page's loader fetches with the entry: every visitor's start (the client
 // with the sign-in gate, the navigators with the intro, the home tab), and a signed-out visitor's
 // sign-in on top.
-const FIRST_SCREEN_SOURCES = {
-  start: START_PATH.filter((source) => source !== CLIENT_PATH),
-  client: [CLIENT_PATH],
-  signIn: FIRST_SCREENS,
-};
+const FIRST_SCREEN_SOURCES = { start: START_PATH, client: CLIENT_PATH, signIn: [SIGN_IN] };
 
 /** Adds the first screens' scripts to the page's table, without the scripts' folder. */
 function listFirstScreens(webDir, mapsDir, screens = FIRST_SCREEN_SOURCES) {

@@ -16,9 +16,10 @@ const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
 
 // The first-screen lists of the table each visitor's start takes, in order; read by the page's loader.
+// Only a stored token needs the client at start (the `me` of the sign-in gate, the home tab's lists).
 const VISITOR_WAVES = {
-  intro: ['start', 'client'],
-  signIn: ['start', 'client', 'signIn'],
+  intro: ['start'],
+  signIn: ['start', 'signIn'],
   home: ['start', 'client'],
 };
 

@@ -51,10 +51,10 @@ const loader = (scripts) =>
   `function visitor(){try{if(localStorage.getItem('token'))return 'home';` +
   `var root=JSON.parse(localStorage.getItem('persist:root')||'{}');` +
   `return root.application&&JSON.parse(root.application).ux_start_time?'signIn':'intro';}catch(e){return 'intro';}}` +
-  // The first screens' scripts: every visitor's start, and the sign-in screen for a signed-out one.
+  // The first screens' scripts: every visitor's start, the client for a signed-in one, the sign-in screen for a signed-out one.
   `function table(){var el=document.getElementById('${TABLE_ID}');try{return el?JSON.parse(el.textContent):null;}catch(e){return null;}}` +
   `function firstScreens(t){if(!t)return [];var first=t.first||{};` +
-  `return (first.start||[]).concat(first.client||[],visitor()==='signIn'?first.signIn||[]:[]).map(function(name){return t.dir+name;});}` +
+  `var v=visitor();return (first.start||[]).concat(v==='home'?first.client||[]:[],v==='signIn'?first.signIn||[]:[]).map(function(name){return t.dir+name;});}` +
   // `holds`: the addresses a joined script carries, each answered by its promise.
   `function add(src,holds,failed){var s=document.createElement('script');s.src=src;s.async=false;` +
   `var p=new Promise(function(ok,fail){s.onload=function(){ok();};s.onerror=function(e){fail(e);if(failed)failed();};});` +

@@ -8,12 +8,14 @@ import { FETCH_ME } from './userDocuments';
  * can be signed in: the query then only reads the cache (so a `me` another screen fetches reaches
  * the gate) until a store reset finds a token (a sign-in), and asks from then on.
  * `loading`: the first answer of a `me` asked at start is awaited; a later ask draws no splash.
+ * `late`: the gate comes after the app has opened (its client arrived on demand): nothing is awaited.
  */
-export function useGateMe() {
+export function useGateMe(late = false) {
   const client = useApolloClient();
   // Phones answer only later: they ask.
   const [ask, setAsk] = useState(() => peekToken() !== null);
-  const askedAtStart = useRef(ask).current;
+  // Asked by a gate drawn after the app had opened without it, the first `me` is a refetch too.
+  const askedAtStart = useRef(ask && !late).current;
 
   useEffect(() => {
     if (ask) return undefined;

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { useClient } from '@/api/clientDemand';
 import { openRoute } from './routeOpener';
 import { routeTree, type RouteTree } from './routeTree';
 
@@ -41,7 +42,9 @@ export default function E2eTools() {
     };
   }, [navigation]);
 
-  if (section === null) return null;
+  // Its widgets may ask the server: they wait for the client.
+  const client = useClient(section !== null);
+  if (section === null || !client) return null;
   return (
     <Suspense fallback={null}>
       <WidgetGallery section={section} />

@@ -20,7 +20,7 @@ const E2eTools = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('@/devt
 
 // The root's alert card. Every alert of the app is the native one, so the card stays hidden: it is
 // drawn, and its module with the modal library fetched, only once the alert record asks to show it.
-const CommonAlert = laterScreen(() => import('@/components/CommonAlert')).Screen;
+const CommonAlert = laterScreen(() => import('@/components/CommonAlert'), { client: false }).Screen;
 
 function RootAlertCard() {
   const alert = useCommonAlert() as { visible?: boolean };
@@ -29,8 +29,8 @@ function RootAlertCard() {
 
 // The busy overlay and the toast host likewise: each is drawn, and its module with its library
 // fetched, once it is first asked for (the busy flag up, a toast shown); then it stays.
-const LoadingOverlay = laterScreen(() => import('./BusyOverlay')).Screen;
-const ToastHost = laterScreen(() => import('./ToastHost')).Screen;
+const LoadingOverlay = laterScreen(() => import('./BusyOverlay'), { client: false }).Screen;
+const ToastHost = laterScreen(() => import('./ToastHost'), { client: false }).Screen;
 
 /** True from the first drawing that sees `value` true on. */
 function useStaysTrue(value: boolean): boolean {

@@ -1,6 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useGateMe } from '@/api/gateMe';
-import { sessionEnd } from '@/api/sessionEnd';
 import { AuthActions, useAppDispatch } from '@/state';
 import { DrawInSlices } from './DrawInSlices';
 import { Loading } from './Loading';
@@ -9,28 +7,24 @@ export type GateArgument = { isLoggedIn: boolean };
 
 export type GateChildren = ReactNode | ((argument: GateArgument) => ReactNode);
 
-type Props = { children: GateChildren };
+/** What the server said of who is signed in: awaited (`loading`), or its `me` (none: nobody). */
+export type GateAnswer = { loading: boolean; data?: { me?: unknown } };
+
+/** Nobody signed in, without asking: no token is stored. */
+export const NOBODY: GateAnswer = { loading: false };
+
+type Props = { answer: GateAnswer; children: GateChildren };
 
 export function isFilledRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
 
-/** Asks the server who is signed in (when a token is stored); the splash shows while it asks. */
-export function AuthGate({ children }: Props) {
-  const { data, loading, refetch } = useGateMe();
+/** Draws the splash while `me` is awaited, then the app for whoever the answer names. */
+export function AuthGate({ answer, children }: Props) {
+  const { data, loading } = answer;
   const dispatch = useAppDispatch();
   const me = data?.me ?? undefined;
   const seen = useRef<{ loading: boolean; data: unknown } | null>(null);
-
-  // A session the server refused: `me` is asked again without the token, and its answer signs the app out.
-  // The splash stays away (a refetch does not report loading), so what the user was doing stays open.
-  useEffect(
-    () =>
-      sessionEnd.subscribe(() => {
-        refetch().catch(() => undefined);
-      }),
-    [refetch],
-  );
 
   // After each drawing that sees a new answer, the auth slice follows it.
   useEffect(() => {

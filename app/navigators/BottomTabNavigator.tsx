@@ -18,7 +18,8 @@ function FabBarScreen() {
 
 // The tabs' code, each in a chunk of its own. The home tab's feed and its widgets too; the
 // start-up step fetches it during the Loading wait.
-const home = laterScreen(() => import('@/screens/Quelto/QueltoHome'));
+// The home tab fetches the client itself once it is shown.
+const home = laterScreen(() => import('@/screens/Quelto/QueltoHome'), { client: false });
 const bookmarks = laterScreen(() => import('@/screens/Quelto/Bookmarks'));
 const games = laterScreen(() => import('@/screens/Quelto/Games'));
 const profile = laterScreen(() => import('@/screens/Account/Profile'));

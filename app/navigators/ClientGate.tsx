@@ -1,6 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
 import { graphqlClient } from '@/api/client';
-import { AuthGate, type GateChildren } from './AuthGate';
+import { useGateMe } from '@/api/gateMe';
+import { sessionEnd } from '@/api/sessionEnd';
+import type { GateAnswer } from './AuthGate';
 
 /**
  * The client's modules, one step each (the hooks' package, then the client with its cache and
@@ -9,13 +12,28 @@ import { AuthGate, type GateChildren } from './AuthGate';
  */
 export const CLIENT_STEPS: (() => unknown)[] = [() => ApolloProvider, () => graphqlClient];
 
-/** The GraphQL client and the sign-in gate: everything under it may ask the server. */
-export function ClientGate({ children }: { children: GateChildren }) {
-  return (
-    <ApolloProvider client={graphqlClient}>
-      <AuthGate>{children}</AuthGate>
-    </ApolloProvider>
-  );
-}
+export const client = graphqlClient;
 
-export default ClientGate;
+type Props = {
+  /** Drawn after the app had opened without it: its first `me` draws no splash. */
+  late: boolean;
+  onAnswer: (answer: GateAnswer) => void;
+};
+
+/** The sign-in gate's `me`, handed up with each new answer; drawn under the client's provider. */
+export function GateMe({ late, onAnswer }: Props) {
+  const { data, loading, refetch } = useGateMe(useRef(late).current);
+
+  // A session the server refused: `me` is asked again without the token, and its answer signs the app out.
+  // The splash stays away (a refetch does not report loading), so what the user was doing stays open.
+  useEffect(
+    () =>
+      sessionEnd.subscribe(() => {
+        refetch().catch(() => undefined);
+      }),
+    [refetch],
+  );
+
+  useEffect(() => onAnswer({ loading, data }), [loading, data, onAnswer]);
+  return null;
+}

@@ -38,7 +38,8 @@ const ROOT_SCREENS = {
   CreateGame4: laterScreen(() => import('@/screens/GameSetup/CreateGame4')).Screen,
   CreateCourt: laterScreen(() => import('@/screens/GameSetup/CreateCourt')).Screen,
   VideoCapture: laterScreen(() => import('@/screens/GameSetup/VideoCapture')).Screen,
-  SignIn: laterScreen(() => import('@/screens/Account/SignIn')).Screen,
+  // Sign-in fetches the client itself when the user starts on the form.
+  SignIn: laterScreen(() => import('@/screens/Account/SignIn'), { client: false }).Screen,
   SignUp: laterScreen(() => import('@/screens/Account/SignUp')).Screen,
   Intro: IntroInSlices,
   Main: MainInSlices,

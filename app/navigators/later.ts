@@ -63,15 +63,17 @@ export function loadLater<T>(importer: () => T | Promise<T>): Later<T> {
  * For a gate: the part, at once when it is here (phone bundles) or once it arrives, drawn as a
  * transition. A failed load sets `failed` and is asked again every RETRY_MS until the part is here.
  */
-export function useLater<T>(later: Later<T>): { module: T | undefined; failed: boolean } {
-  // The first ask, once per component; a phone's `require` answers in it, so the part draws in the first pass.
+export function useLater<T>(later: Later<T>, wanted = true): { module: T | undefined; failed: boolean } {
+  // The first ask, once per component (from the first drawing that wants the part); a phone's
+  // `require` answers in it, so the part draws in that pass.
   const first = useRef<Promise<T> | null>(null);
-  first.current ??= later.load();
+  if (wanted) first.current ??= later.load();
   const [module, setModule] = useState<T | undefined>(later.loaded);
   const [failed, setFailed] = useState(false);
+  const here = module ?? (wanted ? later.loaded() : undefined);
 
   useEffect(() => {
-    if (module) return undefined;
+    if (module || !wanted) return undefined;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = (pending: Promise<T>) => {
@@ -92,9 +94,9 @@ export function useLater<T>(later: Later<T>): { module: T | undefined; failed: b
       live = false;
       if (timer) clearTimeout(timer);
     };
-    // One round of asks for the component's life.
+    // One round of asks for the component's life, from when it wants the part.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [wanted]);
 
-  return { module, failed };
+  return { module: here, failed };
 }

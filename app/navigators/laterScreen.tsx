@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useClient } from '@/api/clientDemand';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { loadLater, type Later } from './later';
@@ -20,10 +21,18 @@ export const RETRY = '다시 시도';
  *
  *   <Stack.Screen name="Tour" component={laterScreen(() => import('@/screens/Showcase/Tour')).Screen} />
  */
-export function laterScreen(importer: () => Promise<ScreenModule>): LaterScreen {
+export function laterScreen(importer: () => Promise<ScreenModule>, { client = true }: LaterScreenOptions = {}): LaterScreen {
   const later = loadLater(importer);
-  return { ...later, Screen: makeScreen(later) };
+  return { ...later, Screen: makeScreen(later, client) };
 }
+
+export type LaterScreenOptions = {
+  /**
+   * The screen asks the server as it draws: it waits for the GraphQL client too (asked for when
+   * the screen is first drawn). False for one that fetches the client itself when it needs it.
+   */
+  client?: boolean;
+};
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
@@ -50,7 +59,9 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-function makeScreen(later: Later<ScreenModule>): ComponentType<object> {
+function makeScreen(later: Later<ScreenModule>, asksServer: boolean): ComponentType<object> {
+  // Phones open with the client always (the sign-in gate provides it before any screen draws).
+  const needsClient = asksServer && Platform.OS === 'web';
   // React.lazy suspends on every promise, even a settled one; a module that is already here is
   // handed over through a thenable that answers at once, so a preloaded screen draws in the
   // first pass instead of after a blank frame. A lazy component keeps a failure for good, so
@@ -65,10 +76,13 @@ function makeScreen(later: Later<ScreenModule>): ComponentType<object> {
   return function Screen(props: object) {
     // Another try draws a fresh boundary around a fresh lazy component.
     const [attempt, setAttempt] = useState(0);
+    const client = useClient(needsClient);
     const retry = () => {
       Lazy = makeLazy();
       setAttempt((n) => n + 1);
     };
+    // Nothing is drawn while the client arrives, as while the code does.
+    if (needsClient && !client) return null;
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         <Suspense fallback={null}>

@@ -1,10 +1,11 @@
 import type { ClientGateModule } from './DeferredClientGate';
+import { peekToken } from '@/platform/secureStore';
 import { loadLater } from './later';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// The GraphQL client (Apollo, graphql, rxjs) with the sign-in gate, and the navigators with the first
-// screens, arrive in chunks of their own, fetched while the splash draws.
+// The GraphQL client (Apollo, graphql, rxjs) with the gate's `me`, and the navigators with the first
+// screens, arrive in chunks of their own.
 export const clientGate = loadLater<ClientGateModule>(async () => {
   const gate = await import('./ClientGate');
   for (const step of gate.CLIENT_STEPS) {
@@ -15,10 +16,13 @@ export const clientGate = loadLater<ClientGateModule>(async () => {
 });
 export const navigation = loadLater(() => import('./AppNavigation'));
 
-/** Starts fetching the client's and the navigators' chunks while the first screen draws. */
+/**
+ * Starts fetching the navigators' chunks while the first screen draws, and the client's when a
+ * token is stored (without one, nobody is signed in: it comes when a screen needs it).
+ */
 export function fetchStartParts(): void {
   // A failure shows, and is asked again, where the splash waits for them.
-  clientGate.preload().catch(() => undefined);
+  if (peekToken() !== null) clientGate.preload().catch(() => undefined);
   navigation.preload().catch(() => undefined);
 }
 

@@ -147,6 +147,7 @@ describe('splitSharedChunk', () => {
         'ClientGate-g.js': mod(22, [1]),
         'index-home.js': mod(23, [1]),
         'index-signin.js': mod(24, [1]),
+        'index-data.js': mod(25, [1]),
       },
       {
         '__common-1.js': ['/app/A.tsx', '/app/B.tsx'],
@@ -156,11 +157,12 @@ describe('splitSharedChunk', () => {
         'ClientGate-g.js': ['/app/navigators/ClientGate.tsx'],
         'index-home.js': ['/app/screens/Quelto/QueltoHome/index.tsx'],
         'index-signin.js': ['/app/screens/Account/SignIn/index.tsx'],
+        'index-data.js': ['/app/screens/Quelto/QueltoHome/HomeWithData.tsx'],
       },
       finishWebExport,
     );
     const [startPart, rest] = metas.map((m) => m.path.slice(JS.length + 1));
-    for (const name of ['index-entry.js', 'AppNavigation-n.js', 'ClientGate-g.js', 'index-home.js', startPart]) expect(read(name).split('\n')[0]).toBe(EAGER_COMPILE_HINT);
+    for (const name of ['index-entry.js', 'AppNavigation-n.js', 'ClientGate-g.js', 'index-home.js', 'index-data.js', startPart]) expect(read(name).split('\n')[0]).toBe(EAGER_COMPILE_HINT);
     for (const name of ['index-b.js', 'index-signin.js', rest]) expect(read(name)).not.toContain(EAGER_COMPILE_HINT);
     const entryMap = JSON.parse(readFileSync(join(dir, 'maps', JS, 'index-entry.js.map'), 'utf8')) as { mappings: string };
     expect(decode(entryMap.mappings)).toEqual([[], [[0, 0, 0, 0]], [[0, 1, 0, 0]]]);
@@ -169,18 +171,21 @@ describe('splitSharedChunk', () => {
     const app = (name: string) => `/app/${name}`;
     const { html, table } = exportWith(
       {
-        // 10: the gate and the navigators; 11: the home tab and sign-in; 12: sign-in and a later screen.
-        '__common-1.js': [mod(10, [1]), mod(11, [1]), mod(12, [1])].join('\n'),
+        // 10: the gate and the navigators; 11: the home tab and sign-in; 12: sign-in and a later
+        // screen; 13: the client and sign-in.
+        '__common-1.js': [mod(10, [1]), mod(11, [1]), mod(12, [1]), mod(13, [1])].join('\n'),
         'index-entry.js': [mod(1, []), mod(2, [1])].join('\n') + '\n__r(1);',
-        'ClientGate-g.js': mod(20, [1, 10]),
+        'ClientGate-g.js': mod(20, [1, 10, 13]),
         'AppNavigation-n.js': mod(21, [1, 10]),
         'index-home.js': mod(22, [11]),
-        'index-signin.js': mod(23, [11, 12]),
+        'index-signin.js': mod(23, [11, 12, 13]),
         'index-later.js': mod(24, [12]),
+        'index-data.js': mod(25, [13]),
       },
       {
-        '__common-1.js': [app('A.tsx'), app('B.tsx'), app('C.tsx')],
+        '__common-1.js': [app('A.tsx'), app('B.tsx'), app('C.tsx'), app('D.tsx')],
         'index-entry.js': [app('index.ts')],
+        'index-data.js': [app('screens/Quelto/QueltoHome/HomeWithData.tsx')],
         'ClientGate-g.js': [app('navigators/ClientGate.tsx')],
         'AppNavigation-n.js': [app('navigators/AppNavigation.tsx'), app('screens/Account/Intro/index.tsx')],
         'index-home.js': [app('screens/Quelto/QueltoHome/index.tsx')],
@@ -193,8 +198,9 @@ describe('splitSharedChunk', () => {
       table.parts.map(([name]) => name).find((name) => parseModules(readFileSync(join(dir, 'web', JS, name), 'utf8')).modules[0].id === id);
     expect(table.first).toEqual({
       start: [partOf('10'), 'AppNavigation-n.js', partOf('11'), 'index-home.js'],
-      client: ['ClientGate-g.js'],
-      signIn: [partOf('12'), 'index-signin.js'],
+      // What the client and sign-in share is in both: no visitor takes both, and each must be whole.
+      client: [partOf('13'), 'ClientGate-g.js', 'index-data.js'],
+      signIn: [partOf('12'), partOf('13'), 'index-signin.js'],
     });
     expect(table.dir).toBe(`${JS}/`);
     // Nothing of it in the head: the table is the body's last element, and no part is a page script.

@@ -30,6 +30,21 @@ export function firstScreenScripts(webDir: string): string[] {
   return [...[...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]), ...loaderScripts(html)];
 }
 
+/** Each kind of visitor's joined start script (scripts/web-bundles.js), by its address, from the page's table. */
+export function visitorStarts(webDir: string): Record<string, string> {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const text = /<script type="application\/json" id="quelto-chunks">([^<]*)<\/script>/.exec(html)?.[1];
+  if (!text) return {};
+  const table = JSON.parse(text) as { dir: string; visitors?: Record<string, string> };
+  return Object.fromEntries(Object.entries(table.visitors ?? {}).map(([visitor, name]) => [visitor, table.dir + name]));
+}
+
+/** The size of a script's brotli copy beside it, or null without one. */
+export function brotliSize(webDir: string, scriptPath: string): number | null {
+  const file = join(webDir, scriptPath + '.br');
+  return existsSync(file) ? statSync(file).size : null;
+}
+
 export function sum(files: JsFile[], key: 'raw' | 'gzip'): number {
   return files.reduce((total, file) => total + file[key], 0);
 }
@@ -49,7 +64,7 @@ export const ON_DEMAND_AREAS: { label: string; test: RegExp }[] = [
   { label: 'showcase data', test: /^\/app\/data\// },
   { label: 'screens off the first path', test: new RegExp(`^/app/screens/(?!(${FIRST_PATH_SCREENS.join('|')})/)`) },
   { label: 'form libraries', test: /\/node_modules\/(react-hook-form|yup|@hookform)\// },
-  { label: 'the GraphQL client', test: /^\/app\/api\/(?!types\.ts$)|\/node_modules\/(@apollo\/client|graphql|rxjs)\// },
+  { label: 'the GraphQL client', test: /^\/app\/api\/(?!(types|clientDemand)\.ts$)|\/node_modules\/(@apollo\/client|graphql|rxjs)\// },
   {
     label: 'media, map, calendar and animation libraries',
     test: /\/node_modules\/(expo-video|hls\.js|leaflet|react-native-maps|react-native-calendars|react-native-tab-view|react-easy-crop|lottie-web|lottie-react-native|@lottiefiles|react-native-modal|react-native-animatable)\//,

@@ -1,6 +1,6 @@
 // Start-up of the app against the blank template, both measured in the same rounds, alternating.
 import { existsSync } from 'node:fs';
-import { chunkLabel, firstScreenScripts, jsFiles, onDemandLeaks, sourcesOf, sum, type JsFile } from './bundle';
+import { brotliSize, chunkLabel, firstScreenScripts, jsFiles, onDemandLeaks, sourcesOf, sum, visitorStarts, type JsFile } from './bundle';
 import { kb, mb, median, ms, times, type BenchContext, type BenchPart } from './context';
 import { bytesBefore, loadPage, SLOW, type Load } from './page';
 
@@ -99,7 +99,15 @@ export const startup: BenchPart = {
 
     console.log(`\nFirst-screen JS (${kb(sum(first, 'raw'))} raw, ${kb(firstGzip)} gzip):`);
     for (const f of first) console.log(`  ${f.path}  ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
-    const chunks = appFiles.filter((f) => !firstScripts.includes(f.path)).sort((a, b) => b.gzip - a.gzip);
+    // What the page's loader fetches instead: each kind of visitor's start in one script.
+    const starts = visitorStarts(bench.app.webDir);
+    for (const [visitor, path] of Object.entries(starts)) {
+      const file = appByPath.get(path);
+      const brotli = brotliSize(bench.app.webDir, path);
+      if (file) console.log(`  start of the ${visitor} visitor, joined: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip${brotli === null ? '' : `, ${kb(brotli)} brotli`}`);
+    }
+    const joined = new Set(Object.values(starts));
+    const chunks = appFiles.filter((f) => !firstScripts.includes(f.path) && !joined.has(f.path)).sort((a, b) => b.gzip - a.gzip);
     const hasMaps = existsSync(bench.app.mapsDir);
     console.log(`Chunks loaded on demand (${chunks.length}, ${kb(sum(chunks, 'gzip'))} gzip):`);
     for (const f of chunks) {

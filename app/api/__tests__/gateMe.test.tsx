@@ -68,6 +68,23 @@ describe('useGateMe', () => {
     expect(seen.every((loading) => !loading)).toBe(true);
   });
 
+  test('a gate drawn late (its client came after the app had opened) asks with a token stored, without a splash', async () => {
+    mockToken = 'tok';
+    const { server, wrapper } = setup();
+    const seen: boolean[] = [];
+    const { result } = await renderHook(
+      () => {
+        const answer = useGateMe(true);
+        seen.push(answer.loading);
+        return answer;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.me?.id).toBe('1'));
+    expect(seen.every((loading) => !loading)).toBe(true);
+    expect(server.sent.length).toBeGreaterThanOrEqual(1);
+  });
+
   test('no token: a me that another screen fetches (a sign-up) reaches the gate', async () => {
     const { wrapper } = setup();
     const { result } = await renderHook(() => ({ gate: useGateMe(), other: useFetchMe() }), { wrapper });

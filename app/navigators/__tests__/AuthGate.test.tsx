@@ -7,9 +7,8 @@ import { rootReducer } from '@/state/reducers';
 import { AuthGate } from '../AuthGate';
 
 type Answer = { data?: { me: Record<string, unknown> | null }; loading: boolean };
+// The gate's `me` as its client hands it up.
 let mockAnswer: Answer = { loading: true };
-
-jest.mock('@/api/gateMe', () => ({ useGateMe: () => mockAnswer }));
 
 const minjun = { __typename: 'User', id: '1', email: 'minjun@quelto.test', nickname: '민준' };
 
@@ -23,7 +22,7 @@ function setup() {
   const store = createStore(recording, applyMiddleware(thunk));
   const tree = () => (
     <Provider store={store}>
-      <AuthGate>{({ isLoggedIn }) => <Text testID="child">{isLoggedIn ? 'in' : 'out'}</Text>}</AuthGate>
+      <AuthGate answer={mockAnswer}>{({ isLoggedIn }) => <Text testID="child">{isLoggedIn ? 'in' : 'out'}</Text>}</AuthGate>
     </Provider>
   );
   return { store, dispatched, tree };
@@ -89,7 +88,7 @@ describe('AuthGate', () => {
     const store = createStore(rootReducer, applyMiddleware(thunk));
     await render(
       <Provider store={store}>
-        <AuthGate>
+        <AuthGate answer={mockAnswer}>
           <Text testID="plain">plain</Text>
         </AuthGate>
       </Provider>,

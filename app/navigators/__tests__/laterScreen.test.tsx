@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
+import { clientContext, clientDemand } from '@/api/clientDemand';
 import { renderWithStore } from '@/components/__tests__/renderWithStore';
 import { laterScreen, MAX_WAIT_MS, preloadWhenIdle, QUIET_MS, RETRY, SCREEN_LOAD_FAILED } from '../laterScreen';
 
@@ -25,6 +27,32 @@ function fixture() {
 }
 
 describe('laterScreen', () => {
+  it('on the web, waits for the client (asking for it) unless marked as fetching it itself', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    clientDemand.reset();
+    try {
+      const Shown = ({ testID }: { testID: string }) => <Text testID={testID}>here</Text>;
+      const Asks = laterScreen(() => Promise.resolve({ default: Shown })).Screen;
+      const OnItsOwn = laterScreen(() => Promise.resolve({ default: Shown }), { client: false }).Screen;
+      const Context = clientContext();
+      const tree = (client?: ApolloClient) => (
+        <Context.Provider value={client ? { client } : {}}>
+          <Asks testID="asks" />
+          <OnItsOwn testID="own" />
+        </Context.Provider>
+      );
+      const view = await render(tree());
+      expect(await screen.findByTestId('own')).toBeTruthy();
+      expect(screen.queryByTestId('asks')).toBeNull();
+      expect(clientDemand.wanted()).toBe(true);
+      await view.rerender(tree({} as ApolloClient));
+      expect(await screen.findByTestId('asks')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+      clientDemand.reset();
+    }
+  });
+
   it('loads nothing until first drawn, then draws the module with the props it was given', async () => {
     const { load, commits, Probe, Screen } = fixture();
     expect(load).not.toHaveBeenCalled();

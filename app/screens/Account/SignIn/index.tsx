@@ -6,11 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { graphqlClient } from '@/api/client';
-import { isDuplicateMutation, useEmailSignInMutation, useSocialSignInMutation } from '@/api/userDocuments';
+import { useClientOnDemand } from '@/api/clientDemand';
 import { Button, Form, SafeAreaView, Text, ___GAP___ } from '@/components';
 import { BaseStyle, Images } from '@/config';
-import { useCommonAlert, useInitRouteName, useLoading, useSingleFlight } from '@/hooks';
+import { useCommonAlert } from '@/hooks/useCommonAlert';
+import { useInitRouteName } from '@/hooks/useInitRouteName';
+import { useLoading } from '@/hooks/useLoading';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { ScreenProps } from '@/navigation/types';
 import { AppleSignInButton, appleAuth, isAppleButtonAvailable } from '@/platform/appleAuth';
 import { removeToken, setToken } from '@/platform/secureStore';
@@ -18,14 +20,14 @@ import { hitSlop1, setFieldErrors } from '@/utils';
 import formSchema from '@/utils/formSchema';
 
 import { FormKeyboardView } from '../shared/FormKeyboardView';
-import { resetClientStore } from './resetStore';
 import { showSignInError } from './showSignInError';
 import { signInWithApple } from './signInWithApple';
-import { signInWithProvider } from './signInWithProvider';
 import type { ProviderData } from './signInWithProvider';
 import styles from './styles';
-import { submitEmailSignIn } from './submitEmailSignIn';
 import type { EmailSignInValues } from './submitEmailSignIn';
+
+// What the screen sends, with the GraphQL client: fetched once the user starts on the form.
+const loadRequests = () => import('./requests');
 
 // Drawn without an action: only Apple signs in from this row.
 const PROVIDERS = [
@@ -40,10 +42,18 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const initRouteName = useInitRouteName();
   const { show } = useCommonAlert();
   const { start, stop } = useLoading();
-  const [emailSignIn] = useEmailSignInMutation();
-  const [socialSignIn] = useSocialSignInMutation();
-  const [isDuplicate] = isDuplicateMutation();
+  const getClient = useClientOnDemand();
   const [busy, setBusy] = useState(false);
+
+  // The requests and the client, fetched ahead as soon as the user touches the form.
+  const prepare = useCallback(() => {
+    loadRequests().catch(() => undefined);
+    getClient().catch(() => undefined);
+  }, [getClient]);
+  const requests = useCallback(async () => {
+    const [module, client] = await Promise.all([loadRequests(), getClient()]);
+    return { ...module, api: module.signInRequests(client) };
+  }, [getClient]);
 
   const schema = useMemo(
     () =>
@@ -89,13 +99,22 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const onShowSignInError = (message?: string) => showSignInError({ stopLoading: stop, showAlert: show }, message);
 
   // The button keeps its presses while it spins: one sign-in at a time.
-  const onSubmit = useSingleFlight(() =>
-    submitEmailSignIn({
+  const onSubmit = useSingleFlight(async () => {
+    setBusy(true);
+    let parts: Awaited<ReturnType<typeof requests>>;
+    try {
+      parts = await requests();
+    } catch {
+      setBusy(false);
+      onShowSignInError();
+      return;
+    }
+    await parts.submitEmailSignIn({
       getValues,
       setBusy,
-      emailSignIn: (input) => emailSignIn(input),
+      emailSignIn: (input) => parts.api.emailSignIn(input),
       setToken,
-      resetStore: () => resetClientStore(graphqlClient),
+      resetStore: () => parts.api.resetStore(),
       resetForm: () => reset({ email: '', password: '' }),
       putFieldErrors: (error) =>
         setFieldErrors(error, (name: keyof EmailSignInValues, fieldError) => {
@@ -103,28 +122,36 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           setError(name, { message: fieldError.message }, { shouldFocus: true });
         }),
       showSignInError: onShowSignInError,
-    }),
-  );
+    });
+  });
 
-  const onProvider = useSingleFlight((type: string, data: ProviderData) =>
-    signInWithProvider(
+  const onProvider = useSingleFlight(async (type: string, data: ProviderData) => {
+    start();
+    let parts: Awaited<ReturnType<typeof requests>>;
+    try {
+      parts = await requests();
+    } catch {
+      onShowSignInError();
+      return;
+    }
+    await parts.signInWithProvider(
       {
         osType: Platform.OS,
         startLoading: start,
         stopLoading: stop,
-        socialSignIn: (input) => socialSignIn(input),
-        isDuplicate: (type_, value) => isDuplicate(type_, value ?? ''),
+        socialSignIn: (input) => parts.api.socialSignIn(input),
+        isDuplicate: (type_, value) => parts.api.isDuplicate(type_, value ?? ''),
         setToken,
         removeToken,
-        resetStore: () => resetClientStore(graphqlClient),
+        resetStore: () => parts.api.resetStore(),
         navigate: (route, params) => navigation.navigate(route, params),
         showSignInError: onShowSignInError,
         later: (run, ms) => setTimeout(run, ms),
       },
       type,
       data,
-    ),
-  );
+    );
+  });
 
   const onApple = useSingleFlight(() =>
     signInWithApple({
@@ -148,6 +175,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           errors={errors}
           name="email"
           testID="signin-email"
+          onFocus={prepare}
           outlineBottom
           placeholder={t('email_placeholder')}
           keyboardType="email-address"
@@ -161,6 +189,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           errors={errors}
           name="password"
           testID="signin-password"
+          onFocus={prepare}
           outlineBottom
           secureTextEntry
           placeholder={t('password_placeholder')}
