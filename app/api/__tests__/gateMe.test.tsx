@@ -25,21 +25,27 @@ function setup() {
   return { server, client, wrapper };
 }
 
+/** The gate's hook under the client, with the loading flag of each drawing. */
+async function renderGate(wrapper: ReturnType<typeof setup>['wrapper'], late?: boolean) {
+  const seen: boolean[] = [];
+  const { result } = await renderHook(
+    () => {
+      const answer = useGateMe(late);
+      seen.push(answer.loading);
+      return answer;
+    },
+    { wrapper },
+  );
+  return { result, seen };
+}
+
 beforeEach(() => (mockToken = null));
 
 describe('useGateMe', () => {
   test('a stored token: me is asked, and loading holds until it answers', async () => {
     mockToken = 'tok';
     const { server, wrapper } = setup();
-    const seen: boolean[] = [];
-    const { result } = await renderHook(
-      () => {
-        const answer = useGateMe();
-        seen.push(answer.loading);
-        return answer;
-      },
-      { wrapper },
-    );
+    const { result, seen } = await renderGate(wrapper);
     await waitFor(() => expect(result.current.data?.me?.id).toBe('1'));
     expect(seen[0]).toBe(true);
     expect(server.sent).toHaveLength(1);
@@ -47,15 +53,7 @@ describe('useGateMe', () => {
 
   test('no token: nothing is sent and nobody is signed in at once; a sign-in (token, store reset) asks without a splash', async () => {
     const { server, client, wrapper } = setup();
-    const seen: boolean[] = [];
-    const { result } = await renderHook(
-      () => {
-        const answer = useGateMe();
-        seen.push(answer.loading);
-        return answer;
-      },
-      { wrapper },
-    );
+    const { result, seen } = await renderGate(wrapper);
     expect(result.current).toMatchObject({ data: undefined, loading: false });
     expect(server.sent).toHaveLength(0);
 
@@ -71,15 +69,7 @@ describe('useGateMe', () => {
   test('a gate drawn late (its client came after the app had opened) asks with a token stored, without a splash', async () => {
     mockToken = 'tok';
     const { server, wrapper } = setup();
-    const seen: boolean[] = [];
-    const { result } = await renderHook(
-      () => {
-        const answer = useGateMe(true);
-        seen.push(answer.loading);
-        return answer;
-      },
-      { wrapper },
-    );
+    const { result, seen } = await renderGate(wrapper, true);
     await waitFor(() => expect(result.current.data?.me?.id).toBe('1'));
     expect(seen.every((loading) => !loading)).toBe(true);
     expect(server.sent.length).toBeGreaterThanOrEqual(1);

@@ -50,9 +50,16 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     loadRequests().catch(() => undefined);
     getClient().catch(() => undefined);
   }, [getClient]);
+  // The requests with the client; null once a failure to fetch them has been shown.
+  const showError = useRef<(message?: string) => void>(() => undefined);
   const requests = useCallback(async () => {
-    const [module, client] = await Promise.all([loadRequests(), getClient()]);
-    return { ...module, api: module.signInRequests(client) };
+    try {
+      const [module, client] = await Promise.all([loadRequests(), getClient()]);
+      return { ...module, api: module.signInRequests(client) };
+    } catch {
+      showError.current();
+      return null;
+    }
   }, [getClient]);
 
   const schema = useMemo(
@@ -97,16 +104,14 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   );
 
   const onShowSignInError = (message?: string) => showSignInError({ stopLoading: stop, showAlert: show }, message);
+  showError.current = onShowSignInError;
 
   // The button keeps its presses while it spins: one sign-in at a time.
   const onSubmit = useSingleFlight(async () => {
     setBusy(true);
-    let parts: Awaited<ReturnType<typeof requests>>;
-    try {
-      parts = await requests();
-    } catch {
+    const parts = await requests();
+    if (!parts) {
       setBusy(false);
-      onShowSignInError();
       return;
     }
     await parts.submitEmailSignIn({
@@ -127,13 +132,8 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
 
   const onProvider = useSingleFlight(async (type: string, data: ProviderData) => {
     start();
-    let parts: Awaited<ReturnType<typeof requests>>;
-    try {
-      parts = await requests();
-    } catch {
-      onShowSignInError();
-      return;
-    }
+    const parts = await requests();
+    if (!parts) return;
     await parts.signInWithProvider(
       {
         osType: Platform.OS,
