@@ -327,7 +327,13 @@ export class ScenarioAudits {
         }
         // The scenario moved on while axe ran: the next screen's audit covers the page.
         if ((await routeOf(page)) !== screen) return;
-        const layout = await checkLayout(page, screen);
+        let layout = await checkLayout(page, screen);
+        // As with axe: a finding of a moment the scenario was passing through is measured once more.
+        if (layout.blocking.length) {
+          await settle(page);
+          if ((await routeOf(page)) !== screen) return;
+          layout = await checkLayout(page, screen);
+        }
         if ((await routeOf(page)) !== screen) return;
         this.keep(result);
         this.book.recordLayout(layout);

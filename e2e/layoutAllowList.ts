@@ -36,6 +36,12 @@ export const ALLOWED_LAYOUT: readonly AllowedLayout[] = [
   },
   {
     kind: 'overlap',
+    target: /header-(left|right) button/,
+    other: /catalogue-bar > /,
+    reason: "Scrolled down, a catalogue's sort-and-filter bar slides up by up to 40 over the header's lower part; scrolling up brings it back.",
+  },
+  {
+    kind: 'overlap',
     target: /court-map-surface button/,
     other: /court-map-surface button/,
     reason: 'Map markers stand at their courts; courts close together overlap on the map, as on a phone.',

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useHarness } from './harness';
+import { checkLayout, describeLayout } from './layout';
 import { currentRoute, openRoute, openShowcasePage } from './showcase';
 
 const { scenario } = useHarness('showcase-lists');
@@ -89,6 +90,12 @@ describe('showcase catalogue lists', () => {
     for (const [y, shift] of steps) {
       await scrollListTo(page, 'tour-screen-list', y);
       assert.equal(await barShift(page), shift, `at offset ${y}`);
+      if (shift === -40) {
+        // Slid up, the bar lies over the header's lower part: the layout check lets that through, and only that.
+        const layout = await checkLayout(page, 'Tour');
+        assert.equal(describeLayout(layout.blocking), '', `layout at offset ${y}`);
+        assert.ok(layout.allowed.some((a) => /catalogue-bar/.test(`${a.finding.target} ${a.finding.other}`)), `the bar's overlap at offset ${y}`);
+      }
     }
   });
 
