@@ -44,6 +44,29 @@ export function rootFieldOf(query: string): string | undefined {
   }
 }
 
+/**
+ * Holds the page's GraphQL requests whose root field is `field` until `release` is called;
+ * `asked` settles when the first of them is sent. Other requests pass.
+ */
+export async function holdRootField(page: Page, field: string): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let ask!: () => void;
+  const asked = new Promise<void>((resolve) => (ask = resolve));
+  await page.route(
+    (url) => url.origin === BUILT_GRAPHQL_ORIGIN && url.pathname.endsWith('/__graphql'),
+    async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
+      if (body.query && rootFieldOf(body.query) === field) {
+        ask();
+        await held;
+      }
+      await route.fallback();
+    },
+  );
+  return { asked, release };
+}
+
 function describeGraphql(body: string | null): Pick<SentRequest, 'field' | 'variables'> {
   if (!body) return {};
   try {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { INTRO_DONE } from './accountSteps';
 import { idsInOrder, requestsOf, signedInHome } from './gameSteps';
 import { SEED_USERS } from '../dev-service/src/seed';
-import { expectOneStack, PHONE, rootFieldOf, useHarness } from './harness';
+import { expectOneStack, PHONE, holdRootField, useHarness } from './harness';
 
 const { scenario } = useHarness('home');
 
@@ -29,21 +29,7 @@ scenario('a signed-in player sees the clips and games in the server\'s order, an
 scenario('while the home data is held back, the header and the banner show with the loading mark in the lists\' place', async (h) => {
   const token = await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password);
   const { page } = await h.newPage({ token, path: null });
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked!: () => void;
-  const homeAsked = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/__graphql'),
-    async (route) => {
-      const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
-      if (body.query && rootFieldOf(body.query) === 'homeData') {
-        asked();
-        await held;
-      }
-      await route.fallback();
-    },
-  );
+  const { asked: homeAsked, release } = await holdRootField(page, 'homeData');
   await page.goto(h.appUrl);
   await homeAsked;
   await page.getByTestId('home-loading').waitFor();

@@ -26,6 +26,15 @@ async function editWithEndedSession(h: Harness) {
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
 
+/** Signed out on the sign-in screen, one stack, with no alert left (after the alert's time to go). */
+async function expectSignedOutOnSignIn(page: Page) {
+  await page.getByTestId('signin-screen').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await storedToken(page), null);
+  assert.equal((await expectOneStack(page)).focused.at(-1), 'SignIn');
+}
+
 async function serverName(h: Harness): Promise<string> {
   const token = await h.signIn(MINJUN.email, MINJUN.password);
   const data = await h.graphql<{ me: { name: string } }>('query { me { name } }', undefined, token);
@@ -61,11 +70,7 @@ describe('a session the server no longer accepts', () => {
       const { page } = await h.newPage({ token, state: signedIn });
       assert.equal((await readAlert(page)).message, '로그인이 만료되었습니다.\n다시 로그인해 주세요.');
       await closeAlert(page, '로그인');
-      await page.getByTestId('signin-screen').waitFor();
-      await page.waitForTimeout(600);
-      assert.equal(await page.getByRole('alertdialog').count(), 0);
-      assert.equal(await storedToken(page), null);
-      assert.equal((await expectOneStack(page)).focused.at(-1), 'SignIn');
+      await expectSignedOutOnSignIn(page);
     });
   }
 
@@ -116,11 +121,7 @@ describe('a session the server no longer accepts', () => {
     assert.equal((await readAlert(page)).message, '로그인이 만료되었습니다.\n다시 로그인해 주세요.');
     await closeAlert(page, '취소');
     // Signed out, the app offers the sign-in screen as its entry; nothing else is shown.
-    await page.getByTestId('signin-screen').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
-    assert.equal(await storedToken(page), null);
-    assert.equal((await expectOneStack(page)).focused.at(-1), 'SignIn');
+    await expectSignedOutOnSignIn(page);
 
     await page.goBack();
     await page.getByTestId('signin-screen').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../dev-service/src/seed';
 import { BUILT_GRAPHQL_ORIGIN, markerScript } from './env';
 import { expectOneStack } from './mounted';
-import { rootFieldOf, useHarness, waitForRequest, type Harness } from './harness';
+import { holdRootField, rootFieldOf, useHarness, waitForRequest, type Harness } from './harness';
 
 const { scenario } = useHarness('startup');
 
@@ -46,18 +46,7 @@ scenario('a stored token: the splash holds until me answers, Main follows 500 ms
   const token = await h.signIn(SEED_USERS.minjun.email, SEED_USERS.minjun.password);
   const { page, requests } = await h.newPage({ token, path: null });
   await recordMarkers(page, ['loading-splash', 'home-marker']);
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked!: () => void;
-  const meAsked = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(GRAPHQL, async (route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
-    if (body.query && rootFieldOf(body.query) === 'me') {
-      asked();
-      await held;
-    }
-    await route.fallback();
-  });
+  const { asked: meAsked, release } = await holdRootField(page, 'me');
   await page.goto(h.appUrl);
 
   await meAsked;

@@ -9,8 +9,9 @@ const PAGE = `<!DOCTYPE html><html><head><title>Quelto</title></head><body>
 <script src="/_expo/static/js/web/runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>
 </body></html>`;
 
-describe('web-splash', () => {
-  let dir: string;
+/** A folder of its own for each test, and the step run on a page there (answers the page it wrote). */
+function useSplashStep() {
+  let dir = '';
   beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'web-splash-'))));
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
   const write = (html: string) => {
@@ -18,6 +19,11 @@ describe('web-splash', () => {
     writeSplash(dir);
     return readFileSync(join(dir, 'index.html'), 'utf8');
   };
+  return { folder: () => dir, write };
+}
+
+describe('web-splash', () => {
+  const { folder, write } = useSplashStep();
 
   it('draws the splash before the root and hands the start scripts, in order, to its loader', () => {
     const html = write(PAGE);
@@ -26,8 +32,8 @@ describe('web-splash', () => {
     expect(html.indexOf('id="quelto-splash"')).toBeLessThan(html.indexOf('<div id="root">'));
     expect([...html.matchAll(/<img [^>]*src="data:image\/png;base64,/g)]).toHaveLength(2);
     // Written once: a second pass changes nothing.
-    writeSplash(dir);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+    writeSplash(folder());
+    expect(readFileSync(join(folder(), 'index.html'), 'utf8')).toBe(html);
   });
 
   it.each([
@@ -35,8 +41,8 @@ describe('web-splash', () => {
     ['no root element', PAGE.replace('<div id="root"></div>', '<main></main>')],
     ['a script in another form', PAGE.replace('</body>', '<script type="module" src="/x.js"></script></body>')],
   ])('fails the build on a page with %s', (_, page) => {
-    writeFileSync(join(dir, 'index.html'), page);
-    expect(() => writeSplash(dir)).toThrow(/web-splash/);
+    writeFileSync(join(folder(), 'index.html'), page);
+    expect(() => writeSplash(folder())).toThrow(/web-splash/);
   });
 });
 
@@ -78,14 +84,7 @@ function runLoader(html: string, storage: Record<string, string>) {
 }
 
 describe('the page loader', () => {
-  let dir: string;
-  beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'web-splash-'))));
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
-  const built = (html: string) => {
-    writeFileSync(join(dir, 'index.html'), html);
-    writeSplash(dir);
-    return readFileSync(join(dir, 'index.html'), 'utf8');
-  };
+  const { write: built } = useSplashStep();
   const entry = ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js'];
   const js = (names: string[]) => names.map((n) => TABLE.dir + n);
   const introDone = JSON.stringify({ application: JSON.stringify({ ux_start_time: 'Sat, 26 Dec 2026 09:00:00 GMT' }) });

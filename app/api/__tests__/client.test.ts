@@ -39,6 +39,21 @@ beforeEach(() => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Sends FETCH_ME or TOUCH to a server giving `answer`, checks the call's outcome, and lets the links finish. */
+async function sendExpecting(kind: 'query' | 'mutation', answer: ScriptedAnswer, outcome: 'succeeds' | 'fails') {
+  const server = scriptedFetch(() => answer);
+  const client = createGraphqlClient({ fetch: server.fetch });
+  const call = kind === 'query' ? client.query({ query: FETCH_ME }) : client.mutate({ mutation: TOUCH, variables: { id: 'u1' } });
+  if (outcome === 'succeeds') {
+    const result = await call;
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual({ me: null });
+  } else {
+    await expect(call).rejects.toBeTruthy();
+  }
+  await flush();
+}
+
 describe('request headers', () => {
   test.each([
     ['a stored token', 'abc.def', 'Bearer abc.def'],
@@ -97,20 +112,7 @@ describe('server error texts', () => {
     '$label: the call $outcome, the token is $token',
     async ({ kind, answer, outcome, token }) => {
       mockTokens.set('token', 'old');
-      const server = scriptedFetch(() => answer);
-      const client = createGraphqlClient({ fetch: server.fetch });
-      const call =
-        kind === 'query'
-          ? client.query({ query: FETCH_ME })
-          : client.mutate({ mutation: TOUCH, variables: { id: 'u1' } });
-      if (outcome === 'succeeds') {
-        const result = await call;
-        expect(result.error).toBeUndefined();
-        expect(result.data).toEqual({ me: null });
-      } else {
-        await expect(call).rejects.toBeTruthy();
-      }
-      await flush();
+      await sendExpecting(kind, answer, outcome);
       expect(mockTokens.has('token')).toBe(token === 'kept');
     },
   );
@@ -176,18 +178,7 @@ describe('a refused token ends the session', () => {
 
   test.each(cases)('$label: the call $outcome; the session ended: $ended', async ({ kind, answer, sent, outcome, ended }) => {
     if (sent) mockTokens.set('token', sent);
-    const server = scriptedFetch(() => answer);
-    const client = createGraphqlClient({ fetch: server.fetch });
-    const call =
-      kind === 'query' ? client.query({ query: FETCH_ME }) : client.mutate({ mutation: TOUCH, variables: { id: 'u1' } });
-    if (outcome === 'succeeds') {
-      const result = await call;
-      expect(result.error).toBeUndefined();
-      expect(result.data).toEqual({ me: null });
-    } else {
-      await expect(call).rejects.toBeTruthy();
-    }
-    await flush();
+    await sendExpecting(kind, answer, outcome);
     expect(mockTokens.has('token')).toBe(sent !== null && !ended);
     expect(told).toHaveBeenCalledTimes(ended ? 1 : 0);
   });
